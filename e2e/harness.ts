@@ -1,0 +1,124 @@
+// What every browser run needs: a headless Chromium, a phone-sized page that records page errors,
+// seeded storage, the contract server's control switches and screenshots.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { API_URL, APP_URL } from './env';
+
+export { API_URL, APP_URL };
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+const ARTIFACTS = join(__dirname, 'artifacts');
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) {
+    if (existsSync(candidate)) return candidate;
+  }
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+    .toString()
+    .trim();
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export type PhonePage = {
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught errors and console errors of the page, in order. */
+  pageErrors: string[];
+};
+
+export type PhonePageOptions = {
+  /** localStorage values written before the app's first load (not again on reload). */
+  storage?: Record<string, string>;
+  /** Marks onboarding as done so the app opens on the tabs. */
+  skipOnboarding?: boolean;
+};
+
+export async function newPhonePage(browser: Browser, options: PhonePageOptions = {}): Promise<PhonePage> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2 });
+  const storage: Record<string, string> = { ...(options.storage ?? {}) };
+  if (options.skipOnboarding) storage.onboardingCompleted = 'true';
+  if (Object.keys(storage).length > 0) {
+    // Runs before every document; the sessionStorage mark keeps a reload from re-seeding.
+    await context.addInitScript((seed: Record<string, string>) => {
+      if (window.sessionStorage.getItem('__e2eSeeded')) return;
+      for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem('__e2eSeeded', '1');
+    }, storage);
+  }
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(`pageerror: ${error.message}`));
+  return { context, page, pageErrors };
+}
+
+export async function openApp(phone: PhonePage): Promise<void> {
+  await phone.page.goto(APP_URL);
+}
+
+export async function readStorage(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => window.localStorage.getItem(k), key);
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const path = join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}
+
+async function post(path: string, body: unknown): Promise<unknown> {
+  const res = await fetch(`${API_URL}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!res.ok) throw new Error(`POST ${path} answered ${res.status}: ${await res.text()}`);
+  return res.json().catch(() => null);
+}
+
+async function get<T>(path: string): Promise<T> {
+  const res = await fetch(`${API_URL}${path}`);
+  if (!res.ok) throw new Error(`GET ${path} answered ${res.status}`);
+  return (await res.json()) as T;
+}
+
+export type SeenRequest = { method: string; path: string; query: Record<string, string>; time: number };
+
+/** The contract server's test switches; see contract-server/README.md for the fields. */
+export const control = {
+  reset: () => post('/__control/reset', {}),
+  scenario: (scenario: Record<string, unknown>) => post('/__control/scenario', scenario),
+  settings: (settings: Record<string, unknown>) => post('/__control/settings', settings),
+  requests: () => get<SeenRequest[]>('/__control/requests'),
+  uploads: () => get<unknown[]>('/__control/uploads'),
+  feedback: () => get<unknown[]>('/__control/feedback'),
+};
+
+/** Polls until `check` gives a truthy value; for conditions the page cannot wait on itself. */
+export async function eventually<T>(check: () => Promise<T>, what: string, timeoutMs = 30_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
