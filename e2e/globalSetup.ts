@@ -21,7 +21,7 @@ async function waitFor(url: string, what: string): Promise<void> {
   }
 }
 
-function start(command: string, args: string[], env: NodeJS.ProcessEnv): ChildProcess {
+function start(command: string, args: string[], env: Record<string, string>): ChildProcess {
   const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'inherit', 'inherit'] });
   child.on('exit', (code) => {
     if (code) console.error(`${command} ${args.join(' ')} exited with ${code}`);
