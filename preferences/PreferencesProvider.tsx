@@ -1,0 +1,117 @@
+// Holds the user's language, currency and theme for the whole app and keeps them stored.
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { switchLanguage } from '../i18n';
+import { logger } from '../services/platform/log';
+import { storage } from '../services/platform/storage';
+import { THEMES, currencyForLanguage } from './preferenceTables';
+
+export type PreferencesContextValue = {
+  language: string;
+  currency: string;
+  /** One of the values of THEMES as stored; the interface is drawn light whatever it holds. */
+  theme: string;
+  updateLanguage: (code: string) => Promise<void>;
+  updateCurrency: (code: string) => Promise<void>;
+  updateTheme: (theme: string) => Promise<void>;
+};
+
+const DEFAULT_LANGUAGE = 'en';
+const DEFAULT_CURRENCY = 'EUR';
+const DEFAULT_THEME = THEMES.SYSTEM;
+
+const doNothing = async (): Promise<void> => undefined;
+
+export const PreferencesContext = createContext<PreferencesContextValue>({
+  language: DEFAULT_LANGUAGE,
+  currency: DEFAULT_CURRENCY,
+  theme: DEFAULT_THEME,
+  updateLanguage: doNothing,
+  updateCurrency: doNothing,
+  updateTheme: doNothing,
+});
+
+export type PreferencesProviderProps = { children: ReactNode };
+
+export function PreferencesProvider({ children }: PreferencesProviderProps) {
+  const [language, setLanguage] = useState<string>(DEFAULT_LANGUAGE);
+  const [currency, setCurrency] = useState<string>(DEFAULT_CURRENCY);
+  const [theme, setTheme] = useState<string>(DEFAULT_THEME);
+  const [isLoaded, setIsLoaded] = useState(false);
+
+  useEffect(() => {
+    let isMounted = true;
+    const whileMounted = (apply: () => void) => {
+      if (isMounted) apply();
+    };
+    const loadPreferences = async () => {
+      try {
+        const storedLanguage = await storage.getItem('userLanguage');
+        const storedCurrency = await storage.getItem('userCurrency');
+        const storedTheme = await storage.getItem('userTheme');
+        // An empty stored text counts as nothing stored.
+        const startLanguage = storedLanguage || DEFAULT_LANGUAGE;
+        whileMounted(() => setLanguage(startLanguage));
+        await switchLanguage(startLanguage);
+        whileMounted(() => setCurrency(storedCurrency || DEFAULT_CURRENCY));
+        whileMounted(() => setTheme(storedTheme || DEFAULT_THEME));
+      } catch (error) {
+        logger.error('Error loading preferences:', error);
+      } finally {
+        whileMounted(() => setIsLoaded(true));
+      }
+    };
+    void loadPreferences();
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  // Each update stores first and holds second, so a refused write leaves every screen as it was.
+  const updateCurrency = useCallback(async (code: string) => {
+    try {
+      await storage.setItem('userCurrency', code);
+      setCurrency(code);
+    } catch (error) {
+      logger.error('Error updating currency:', error);
+    }
+  }, []);
+
+  const updateLanguage = useCallback(
+    async (code: string) => {
+      try {
+        await storage.setItem('userLanguage', code);
+        setLanguage(code);
+        await switchLanguage(code);
+      } catch (error) {
+        logger.error('Error updating language:', error);
+        return;
+      }
+      const currencyOfLanguage = currencyForLanguage(code);
+      if (currencyOfLanguage !== undefined) await updateCurrency(currencyOfLanguage);
+    },
+    [updateCurrency],
+  );
+
+  const updateTheme = useCallback(async (value: string) => {
+    try {
+      await storage.setItem('userTheme', value);
+      setTheme(value);
+    } catch (error) {
+      logger.error('Error updating theme:', error);
+    }
+  }, []);
+
+  const value = useMemo<PreferencesContextValue>(
+    () => ({ language, currency, theme, updateLanguage, updateCurrency, updateTheme }),
+    [language, currency, theme, updateLanguage, updateCurrency, updateTheme],
+  );
+
+  if (!isLoaded) return null;
+  return <PreferencesContext.Provider value={value}>{children}</PreferencesContext.Provider>;
+}
+
+export function usePreferences(): PreferencesContextValue {
+  return useContext(PreferencesContext);
+}

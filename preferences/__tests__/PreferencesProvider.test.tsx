@@ -1,0 +1,136 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { switchLanguage } from '../../i18n';
+import { logger } from '../../services/platform/log';
+import { PreferencesProvider, usePreferences } from '../PreferencesProvider';
+import type { PreferencesContextValue } from '../PreferencesProvider';
+
+jest.mock('../../i18n', () => ({ switchLanguage: jest.fn(async () => undefined) }));
+
+const switchMock = jest.mocked(switchLanguage);
+let latest: PreferencesContextValue;
+let errorSpy: jest.SpyInstance;
+
+function Reader() {
+  latest = usePreferences();
+  return <Text testID="preferences">{`${latest.language} ${latest.currency} ${latest.theme}`}</Text>;
+}
+
+async function renderLoaded(): Promise<void> {
+  render(
+    <PreferencesProvider>
+      <Reader />
+    </PreferencesProvider>,
+  );
+  await screen.findByTestId('preferences');
+}
+
+const shown = () => screen.getByTestId('preferences').props.children as string;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  switchMock.mockClear();
+  switchMock.mockImplementation(async () => undefined);
+  errorSpy = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  errorSpy.mockRestore();
+  jest.restoreAllMocks();
+});
+
+describe('loading', () => {
+  it.each([
+    ['nothing stored', {}, 'en EUR system'],
+    ['stored values', { userLanguage: 'de', userCurrency: 'CHF', userTheme: 'dark' }, 'de CHF dark'],
+    ['empty texts', { userLanguage: '', userCurrency: '', userTheme: '' }, 'en EUR system'],
+    ['a code without a catalogue', { userLanguage: 'xx', userCurrency: 'XYZ' }, 'xx XYZ system'],
+  ])('with %s holds the right values', async (_case, stored, expected) => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    await renderLoaded();
+    expect(shown()).toBe(expected);
+    expect(switchMock).toHaveBeenCalledWith(expected.split(' ')[0]);
+  });
+
+  it('draws nothing until the language switch has finished', async () => {
+    let finishSwitch = () => undefined as void;
+    switchMock.mockImplementation(() => new Promise<void>((resolve) => (finishSwitch = resolve)));
+    render(
+      <PreferencesProvider>
+        <Reader />
+      </PreferencesProvider>,
+    );
+    await waitFor(() => expect(switchMock).toHaveBeenCalledWith('en'));
+    expect(screen.queryByTestId('preferences')).toBeNull();
+    await act(async () => finishSwitch());
+    expect(shown()).toBe('en EUR system');
+  });
+
+  it('logs a failed read and still draws the children with defaults', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
+    await renderLoaded();
+    expect(shown()).toBe('en EUR system');
+    expect(errorSpy).toHaveBeenCalledWith('Error loading preferences:', expect.any(Error));
+  });
+
+  it('keeps the stored language but default currency when the switch fails', async () => {
+    await AsyncStorage.multiSet([['userLanguage', 'fr'], ['userCurrency', 'GBP']]);
+    switchMock.mockRejectedValueOnce(new Error('switch failed'));
+    await renderLoaded();
+    expect(shown()).toBe('fr EUR system');
+    expect(errorSpy).toHaveBeenCalledWith('Error loading preferences:', expect.any(Error));
+  });
+});
+
+describe('updates', () => {
+  it.each([
+    ['bg', 'BGN'],
+    ['en', 'USD'],
+    ['zh-TW', 'TWD'],
+    ['xx', 'GBP'],
+  ])('updateLanguage(%s) stores it, switches and sets the currency %s', async (code, currency) => {
+    await AsyncStorage.setItem('userCurrency', 'GBP');
+    await renderLoaded();
+    await act(() => latest.updateLanguage(code));
+    expect(shown()).toBe(`${code} ${currency} system`);
+    expect(switchMock).toHaveBeenLastCalledWith(code);
+    expect(await AsyncStorage.multiGet(['userLanguage', 'userCurrency'])).toEqual([
+      ['userLanguage', code],
+      ['userCurrency', currency],
+    ]);
+  });
+
+  it.each([
+    ['updateCurrency', 'Error updating currency:', () => latest.updateCurrency('JPY')],
+    ['updateTheme', 'Error updating theme:', () => latest.updateTheme('dark')],
+    ['updateLanguage', 'Error updating language:', () => latest.updateLanguage('de')],
+  ])('%s with a refused write logs, holds the old values and returns normally', async (_name, line, update) => {
+    await renderLoaded();
+    switchMock.mockClear();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
+    await act(async () => {
+      await expect(update()).resolves.toBeUndefined();
+    });
+    expect(shown()).toBe('en EUR system');
+    expect(errorSpy).toHaveBeenCalledWith(line, expect.any(Error));
+    expect(switchMock).not.toHaveBeenCalled();
+  });
+
+  it('a failed switch keeps the stored and held language but leaves the currency alone', async () => {
+    await renderLoaded();
+    switchMock.mockRejectedValueOnce(new Error('switch failed'));
+    await act(() => latest.updateLanguage('ja'));
+    expect(shown()).toBe('ja EUR system');
+    expect(await AsyncStorage.getItem('userLanguage')).toBe('ja');
+    expect(await AsyncStorage.getItem('userCurrency')).toBeNull();
+    expect(errorSpy).toHaveBeenCalledWith('Error updating language:', expect.any(Error));
+  });
+});
+
+it('a reader outside any provider gets the defaults and operations that do nothing', async () => {
+  render(<Reader />);
+  expect(shown()).toBe('en EUR system');
+  await latest.updateLanguage('de');
+  expect(await AsyncStorage.getItem('userLanguage')).toBeNull();
+});
