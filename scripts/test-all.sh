@@ -7,4 +7,5 @@ cd "$(dirname "$0")/.."
 npm ci --no-audit --no-fund
 npx tsc --noEmit -p .
 npx jest --ci
+npx jest --ci -c contract-server/jest.config.js
 bash scripts/test-e2e.sh --ci

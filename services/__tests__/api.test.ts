@@ -1,0 +1,134 @@
+import { apiBaseUrl } from '../../app/config';
+import {
+  ServerStatusError,
+  UnreadableAnswerError,
+  buildStreamUrl,
+  createUploadForm,
+  getMealImageUrls,
+  postUploadForm,
+  requestMealDetail,
+  submitFeedback,
+  uploadMenuPhoto,
+} from '../api';
+
+type FetchCall = [string, RequestInit];
+
+function answer(status: number, body: unknown): Response {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  return {
+    ok: status >= 200 && status <= 299,
+    status,
+    json: async () => JSON.parse(text),
+    text: async () => text,
+  } as Response;
+}
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+const nodeFormData = global.FormData;
+
+beforeAll(() => {
+  // The phone's FormData, which takes file descriptors; jest's environment brings Node's.
+  global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+});
+afterAll(() => {
+  global.FormData = nodeFormData;
+});
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+const lastCall = (): FetchCall => fetchMock.mock.calls[fetchMock.mock.calls.length - 1];
+
+describe('upload', () => {
+  it('posts one part "file" named photo.jpg of type image/jpeg and answers the uuid', async () => {
+    fetchMock.mockResolvedValue(answer(200, { uuid: 'u-1', other: true }));
+
+    await expect(uploadMenuPhoto('file:///cache/IMG_0042.png')).resolves.toEqual({ uuid: 'u-1' });
+
+    const [url, init] = lastCall();
+    const form = init.body as FormData & { getParts(): { fieldName: string; uri: string; name: string; type: string }[] };
+    expect(url).toBe(`${apiBaseUrl}/upload-image`);
+    expect(init.method).toBe('POST');
+    expect(init.headers).toEqual({ 'Content-Type': 'multipart/form-data' });
+    expect(form.getParts()).toEqual([
+      expect.objectContaining({ fieldName: 'file', uri: 'file:///cache/IMG_0042.png', name: 'photo.jpg', type: 'image/jpeg' }),
+    ]);
+  });
+
+  it('sends the same form on a second attempt', async () => {
+    fetchMock.mockResolvedValueOnce(answer(500, 'busy')).mockResolvedValueOnce(answer(200, { uuid: 'u-2' }));
+    const form = await createUploadForm('file:///photo.jpg');
+
+    await expect(postUploadForm(form)).rejects.toThrow(ServerStatusError);
+    await expect(postUploadForm(form)).resolves.toEqual({ uuid: 'u-2' });
+    expect(fetchMock.mock.calls.map(([, init]) => init.body)).toEqual([form, form]);
+  });
+
+  it.each([
+    [{}, {}],
+    [{ uuid: 17 }, {}],
+    [null, {}],
+  ])('an answer %j gives %j, without a check that stops the capture', async (body, expected) => {
+    fetchMock.mockResolvedValue(answer(200, body));
+
+    await expect(uploadMenuPhoto('file:///photo.jpg')).resolves.toEqual(expected);
+  });
+
+  it.each([199, 300, 404, 500])('status %i is a failure naming the status', async (status) => {
+    fetchMock.mockResolvedValue(answer(status, { error: 'nope' }));
+
+    await expect(uploadMenuPhoto('file:///photo.jpg')).rejects.toMatchObject({ status, path: '/upload-image' });
+  });
+
+  it('tells an unreadable success apart from a failed request', async () => {
+    fetchMock.mockResolvedValue(answer(200, '<html>maintenance</html>'));
+
+    await expect(uploadMenuPhoto('file:///photo.jpg')).rejects.toThrow(UnreadableAnswerError);
+  });
+
+  it('passes a network failure on', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+
+    await expect(uploadMenuPhoto('file:///photo.jpg')).rejects.toThrow('Network request failed');
+  });
+});
+
+describe('addresses', () => {
+  it('builds the stream and picture addresses on the configured server', () => {
+    expect(buildStreamUrl('u-9', 'de', 'CHF')).toBe(`${apiBaseUrl}/stream?uuid=u-9&user_language=de&user_currency=CHF`);
+    expect(getMealImageUrls({ name: 'Rösti' })[0]).toBe(`${apiBaseUrl}/images/R%C3%B6sti/1.jpg`);
+  });
+});
+
+describe('meal details and feedback', () => {
+  it('posts the meal detail request as JSON and answers the record', async () => {
+    const record = { translated_name: 'Tom Yum', short_description: 'Soup', allergens: [], nutrition_info: {} };
+    fetchMock.mockResolvedValue(answer(200, record));
+
+    await expect(requestMealDetail({ meal_name: 'Tom Yum (Soups)', target_language: 'de' })).resolves.toEqual(record);
+
+    const [url, init] = lastCall();
+    expect(url).toBe(`${apiBaseUrl}/get_meal_detail`);
+    expect(init).toMatchObject({ method: 'POST', headers: { 'Content-Type': 'application/json' } });
+    expect(JSON.parse(init.body as string)).toEqual({ meal_name: 'Tom Yum (Soups)', target_language: 'de' });
+  });
+
+  it('rejects a meal detail error status, so the screen falls back', async () => {
+    fetchMock.mockResolvedValue(answer(500, 'overloaded'));
+
+    await expect(requestMealDetail({ meal_name: 'x', target_language: 'en' })).rejects.toThrow(
+      '/get_meal_detail answered 500: overloaded',
+    );
+  });
+
+  it('posts feedback unchanged and rejects an error answer so it can be logged', async () => {
+    const body = { feedback: '  slow  ', rating: 'low' as const, timestamp: '2026-12-28T10:00:00.000Z', deviceInfo: { platform: 'android', version: 34, appVersion: '1.0.0' } };
+    fetchMock.mockResolvedValueOnce(answer(200, 'ignored')).mockResolvedValueOnce(answer(503, ''));
+
+    await expect(submitFeedback(body)).resolves.toBeUndefined();
+    expect(lastCall()[0]).toBe(`${apiBaseUrl}/submit-feedback`);
+    expect(JSON.parse(lastCall()[1].body as string)).toEqual(body);
+    await expect(submitFeedback(body)).rejects.toMatchObject({ status: 503 });
+  });
+});

@@ -1,0 +1,52 @@
+import {
+  encodePictureKey,
+  imageRetryUrl,
+  mealImageUrls,
+  streamUrl,
+} from '../serverAddresses';
+
+const BASE = 'https://api.example.test';
+
+describe('stream address', () => {
+  it('puts uuid, language and currency in as they are', () => {
+    expect(streamUrl(BASE, 'a1b2-c3', 'zh-TW', 'TWD')).toBe(
+      'https://api.example.test/stream?uuid=a1b2-c3&user_language=zh-TW&user_currency=TWD',
+    );
+  });
+
+  it('still gives an address when the upload answered no uuid', () => {
+    expect(streamUrl(BASE, undefined, 'en', 'EUR')).toBe(
+      'https://api.example.test/stream?uuid=&user_language=en&user_currency=EUR',
+    );
+  });
+});
+
+describe('picture addresses', () => {
+  it.each([
+    [{ name: 'แกงเขียวหวาน', query: 'green curry' }, 'green%20curry'],
+    [{ name: 'Crème brûlée', query: '' }, 'Cr%C3%A8me%20br%C3%BBl%C3%A9e'],
+    [{ name: 'Fish/Chips', query: null }, 'Fish%2FChips'],
+    [{ name: "Chef's (special) *!~._-", query: 42 }, "Chef's%20(special)%20*!~._-"],
+    [{ name: 'Tom Yum 🌶️' }, 'Tom%20Yum%20%F0%9F%8C%B6%EF%B8%8F'],
+  ])('%j uses the key %s', (item, key) => {
+    expect(mealImageUrls(BASE, item)).toEqual([
+      `${BASE}/images/${key}/1.jpg`,
+      `${BASE}/images/${key}/2.jpg`,
+      `${BASE}/images/${key}/3.jpg`,
+    ]);
+  });
+
+  it('encodes a broken surrogate from a streamed escape instead of throwing', () => {
+    expect(encodePictureKey('Soup \uD83C')).toBe('Soup%20%EF%BF%BD');
+  });
+
+  it('always puts the retry suffix behind the original address', () => {
+    const [first] = mealImageUrls(BASE, { name: 'Pad Thai' });
+
+    expect([0, 1, 2].map((retry) => imageRetryUrl(first, retry))).toEqual([
+      `${BASE}/images/Pad%20Thai/1.jpg?retry=0`,
+      `${BASE}/images/Pad%20Thai/1.jpg?retry=1`,
+      `${BASE}/images/Pad%20Thai/1.jpg?retry=2`,
+    ]);
+  });
+});

@@ -1,0 +1,138 @@
+// The app's one client of its server: every request the app sends and every server address it
+// builds. Plain operations only; how often a caller retries is the caller's business.
+import { apiBaseUrl } from '../app/config';
+import type { MealDetailRecord, MenuItem } from '../menu/types';
+import { photoPart } from './platform/uploadPart';
+import {
+  SERVER_PATHS,
+  endpointUrl,
+  imageRetryUrl,
+  mealImageUrls,
+  streamUrl,
+} from './serverAddresses';
+
+/** A request the server answered with a status outside 200 to 299. */
+export class ServerStatusError extends Error {
+  readonly status: number;
+  readonly path: string;
+
+  constructor(path: string, status: number, detail: string) {
+    super(`${path} answered ${status}${detail ? `: ${detail}` : ''}`);
+    this.name = 'ServerStatusError';
+    this.status = status;
+    this.path = path;
+  }
+}
+
+/**
+ * The server answered with success but the body is not JSON. The request itself got through, so
+ * a caller that retries failed uploads should not send the photo again.
+ */
+export class UnreadableAnswerError extends Error {
+  readonly path: string;
+
+  constructor(path: string, cause: unknown) {
+    super(`${path} answered a body that is not JSON: ${String(cause)}`);
+    this.name = 'UnreadableAnswerError';
+    this.path = path;
+  }
+}
+
+/** The upload's answer; only `uuid` is read, and it is absent when the server sent no text there. */
+export type UploadAnswer = { uuid?: string };
+
+export type MealDetailRequest = { meal_name: string; target_language: string };
+
+export type FeedbackDeviceInfo = { platform: string; version: number | string; appVersion: string };
+
+export type FeedbackBody = {
+  feedback: string;
+  rating: 'low';
+  timestamp: string;
+  deviceInfo: FeedbackDeviceInfo;
+};
+
+async function ensureOk(path: string, response: Response): Promise<Response> {
+  if (response.ok) return response;
+  let detail = '';
+  try {
+    detail = (await response.text()).slice(0, 200);
+  } catch {
+    // The status alone still says what went wrong.
+  }
+  throw new ServerStatusError(path, response.status, detail);
+}
+
+async function postJson(path: string, body: unknown): Promise<Response> {
+  const response = await fetch(endpointUrl(apiBaseUrl, path), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return ensureOk(path, response);
+}
+
+/** Builds the upload's form once, so a caller that tries twice sends the same form. */
+export async function createUploadForm(photoUri: string): Promise<FormData> {
+  const form = new FormData();
+  await photoPart.appendPhotoPart(form, photoUri);
+  return form;
+}
+
+/**
+ * POSTs an upload form to "/upload-image". Rejects with the client's error when the request could
+ * not be sent, `ServerStatusError` for a status outside 200 to 299, `UnreadableAnswerError` for a
+ * success whose body is not JSON.
+ */
+export async function postUploadForm(form: FormData): Promise<UploadAnswer> {
+  const response = await fetch(endpointUrl(apiBaseUrl, SERVER_PATHS.upload), {
+    method: 'POST',
+    headers: photoPart.uploadHeaders,
+    body: form,
+  });
+  await ensureOk(SERVER_PATHS.upload, response);
+  let answer: unknown;
+  try {
+    answer = await response.json();
+  } catch (error) {
+    throw new UnreadableAnswerError(SERVER_PATHS.upload, error);
+  }
+  const uuid =
+    typeof answer === 'object' && answer !== null ? (answer as { uuid?: unknown }).uuid : undefined;
+  return typeof uuid === 'string' ? { uuid } : {};
+}
+
+/** One upload attempt of the photo at a local address. */
+export async function uploadMenuPhoto(photoUri: string): Promise<UploadAnswer> {
+  return postUploadForm(await createUploadForm(photoUri));
+}
+
+/** The "/stream" address of an upload, for the user's language and currency. */
+export function buildStreamUrl(
+  uuid: string | undefined,
+  userLanguage: string,
+  userCurrency: string,
+): string {
+  return streamUrl(apiBaseUrl, uuid, userLanguage, userCurrency);
+}
+
+/** The dish's three picture addresses. */
+export function getMealImageUrls(item: Pick<MenuItem, 'name' | 'query'>): string[] {
+  return mealImageUrls(apiBaseUrl, item);
+}
+
+/** A picture address with "?retry=" and the number of retries made so far. */
+export function buildImageRetryUrl(uri: string, retry: number): string {
+  return imageRetryUrl(uri, retry);
+}
+
+/** POSTs to "/get_meal_detail"; resolves with the answer's JSON body as the server sent it. */
+export async function requestMealDetail(request: MealDetailRequest): Promise<MealDetailRecord> {
+  const response = await postJson(SERVER_PATHS.mealDetail, request);
+  return (await response.json()) as MealDetailRecord;
+}
+
+/** POSTs to "/submit-feedback"; the answer's body is not read. */
+export async function submitFeedback(body: FeedbackBody): Promise<void> {
+  await postJson(SERVER_PATHS.feedback, body);
+}

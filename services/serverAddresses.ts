@@ -1,0 +1,65 @@
+// Addresses on the app's server, built from a base address handed in, so this module stays free of
+// configuration and platform code and can be tested by calling it.
+import type { MenuItem } from '../menu/types';
+
+export const SERVER_PATHS = {
+  upload: '/upload-image',
+  stream: '/stream',
+  images: '/images/',
+  mealDetail: '/get_meal_detail',
+  feedback: '/submit-feedback',
+} as const;
+
+/**
+ * The menu stream of one upload. The three values go in as they are: language and currency codes
+ * are letters and hyphens, and the server expects its own uuid back unchanged. An answer without a
+ * uuid still gives an address (with an empty uuid) whose failure the stream reports.
+ */
+export function streamUrl(
+  baseUrl: string,
+  uuid: string | undefined,
+  userLanguage: string,
+  userCurrency: string,
+): string {
+  return (
+    `${baseUrl}${SERVER_PATHS.stream}?uuid=${uuid ?? ''}` +
+    `&user_language=${userLanguage}&user_currency=${userCurrency}`
+  );
+}
+
+// A lone surrogate (possible in a streamed text through a \ud800 escape) would make
+// encodeURIComponent throw and take the whole menu screen down with it.
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+
+function wellFormed(text: string): string {
+  return text.replace(SURROGATES, (match) => (match.length === 2 ? match : '\uFFFD'));
+}
+
+/**
+ * Percent-encodes a picture key: everything but A-Z a-z 0-9 - _ . ! ~ * ' ( ) becomes its UTF-8
+ * bytes as %XX, which is exactly what encodeURIComponent leaves alone.
+ */
+export function encodePictureKey(key: string): string {
+  return encodeURIComponent(wellFormed(key));
+}
+
+/** The dish's `query` when it is a non-empty text, else its `name`; empty when it has neither. */
+export function pictureKey(item: Pick<MenuItem, 'name' | 'query'>): string {
+  if (typeof item.query === 'string' && item.query !== '') return item.query;
+  return typeof item.name === 'string' ? item.name : '';
+}
+
+/** The three picture addresses of a dish, "/1.jpg" to "/3.jpg" in this order. */
+export function mealImageUrls(baseUrl: string, item: Pick<MenuItem, 'name' | 'query'>): string[] {
+  const stem = `${baseUrl}${SERVER_PATHS.images}${encodePictureKey(pictureKey(item))}`;
+  return [`${stem}/1.jpg`, `${stem}/2.jpg`, `${stem}/3.jpg`];
+}
+
+/** The address of a picture's next attempt; the suffix always goes behind the original address. */
+export function imageRetryUrl(uri: string, retry: number): string {
+  return `${uri}?retry=${retry}`;
+}
+
+export function endpointUrl(baseUrl: string, path: string): string {
+  return `${baseUrl}${path}`;
+}
