@@ -1,0 +1,162 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { MENUS_KEY, updateMenus } from '../menusStore';
+import { saveMenuToStorage } from '../saveMenuToStorage';
+import type { SaveMenuDeps } from '../saveMenuToStorage';
+import type { MenuRecord, MenuSection } from '../types';
+
+const section = (name: string): MenuSection => ({ section: name, translated_section: `${name} (en)`, items: [{ name: `${name} dish` }] });
+
+const live = (overrides: Partial<MenuRecord> = {}): MenuRecord => ({
+  sections: [section('A')],
+  original_language: 'fr',
+  translated_language: 'en',
+  orig_currency: 'EUR',
+  my_currency: 'USD',
+  menu_name: 'Bistro',
+  translated_name: 'Bistro',
+  ...overrides,
+});
+
+function deps(overrides: Partial<SaveMenuDeps> = {}) {
+  const calls: string[] = [];
+  const base = {
+    rating: {
+      incrementCaptureCount: jest.fn(async () => void calls.push('count')),
+      shouldShowRatingPrompt: jest.fn(async () => (calls.push('ask'), true)),
+      showRatingDialog: jest.fn(async () => void calls.push('prompt')),
+    },
+    updateMenus,
+    saveImageLocally: jest.fn(async (uri: string) => `file:///docs/${uri.split('/').pop()}`),
+    setCurrentMenu: jest.fn(),
+    translate: (key: string) => (key === 'history.untitled_menu' ? 'Untitled Menu' : key),
+    alertError: jest.fn(),
+    logger: { warn: jest.fn(), error: jest.fn() },
+    now: () => new Date('2026-12-28T12:00:00.000Z'),
+  };
+  return { calls, ...base, ...overrides };
+}
+
+async function stored(): Promise<MenuRecord[]> {
+  return JSON.parse((await AsyncStorage.getItem(MENUS_KEY)) ?? 'null');
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('saving a finished new menu', () => {
+  it('counts the capture, prompts when due, and stores a list of one record', async () => {
+    const d = deps();
+    await saveMenuToStorage({ menu: live(), image_uri: 'file:///cache/p.jpg', isNewMenu: true, addedSections: [] }, d);
+    expect(d.calls).toEqual(['count', 'ask', 'prompt']);
+    expect(await stored()).toEqual([
+      { ...live(), id: '2026-12-28T12:00:00.000Z', savedImageUri: 'file:///docs/p.jpg', translated_name: 'Bistro' },
+    ]);
+  });
+
+  it('appends to what is stored and titles a nameless menu "Untitled Menu"', async () => {
+    await AsyncStorage.setItem(MENUS_KEY, JSON.stringify([{ id: 'old', sections: [] }]));
+    await saveMenuToStorage(
+      { menu: live({ menu_name: undefined, translated_name: undefined }), image_uri: 'p.jpg', isNewMenu: true, addedSections: [] },
+      deps(),
+    );
+    const list = await stored();
+    expect(list.map((m) => m.id)).toEqual(['old', '2026-12-28T12:00:00.000Z']);
+    expect(list[1].translated_name).toBe('Untitled Menu');
+  });
+
+  it('stores the record without a photo when the copy fails', async () => {
+    await saveMenuToStorage(
+      { menu: live(), image_uri: 'p.jpg', isNewMenu: true, addedSections: [] },
+      deps({ saveImageLocally: async () => undefined }),
+    );
+    expect((await stored())[0]).not.toHaveProperty('savedImageUri');
+  });
+
+  it('counts an empty menu but stores nothing', async () => {
+    const d = deps();
+    await saveMenuToStorage({ menu: live({ sections: [] }), image_uri: 'p.jpg', isNewMenu: true, addedSections: [] }, d);
+    expect(d.rating.incrementCaptureCount).toHaveBeenCalled();
+    expect(d.logger.warn).toHaveBeenCalledWith('Attempted to save an empty menu!');
+    expect(await AsyncStorage.getItem(MENUS_KEY)).toBeNull();
+  });
+
+  it('goes on storing when the rating service fails', async () => {
+    const d = deps();
+    jest.mocked(d.rating.showRatingDialog).mockRejectedValueOnce(new Error('disk full'));
+    await saveMenuToStorage({ menu: live(), image_uri: 'p.jpg', isNewMenu: true, addedSections: [] }, d);
+    expect(d.logger.error).toHaveBeenCalledWith('Error handling rating prompt:', expect.any(Error));
+    expect(await stored()).toHaveLength(1);
+  });
+
+  it.each([
+    ['not JSON', '{broken'],
+    ['not a list', '{"id":"x"}'],
+  ])('keeps a stored "menus" that is %s aside, alerts, and starts a new list', async (_case, raw) => {
+    await AsyncStorage.setItem(MENUS_KEY, raw);
+    const d = deps();
+    await saveMenuToStorage({ menu: live(), image_uri: 'p.jpg', isNewMenu: true, addedSections: [] }, d);
+    expect(d.rating.incrementCaptureCount).toHaveBeenCalled();
+    expect(d.alertError).toHaveBeenCalledWith(expect.stringContaining('could not be read'));
+    const keys = await AsyncStorage.getAllKeys();
+    const backupKey = keys.find((key) => key.startsWith('menusBackup_'));
+    expect(backupKey && (await AsyncStorage.getItem(backupKey))).toBe(raw);
+    expect(await stored()).toHaveLength(1);
+  });
+
+  it('alerts with the failure\'s own message when storing fails, and changes nothing', async () => {
+    await AsyncStorage.setItem(MENUS_KEY, '[]');
+    const d = deps({ updateMenus: async () => Promise.reject(new Error('Quota exceeded')) });
+    await saveMenuToStorage({ menu: live(), image_uri: 'p.jpg', isNewMenu: true, addedSections: [] }, d);
+    expect(d.logger.error).toHaveBeenCalledWith('Error saving menu to storage:', expect.any(Error));
+    expect(d.alertError).toHaveBeenCalledWith('Quota exceeded');
+    expect(await stored()).toEqual([]);
+  });
+});
+
+describe('saving an added page', () => {
+  const last: MenuRecord = {
+    id: '2026-01-01T00:00:00.000Z',
+    savedImageUri: 'file:///docs/first.jpg',
+    sections: [section('A')],
+    original_language: 'fr',
+    translated_language: 'en',
+    orig_currency: 'EUR',
+    my_currency: 'USD',
+    menu_name: 'Bistro',
+    translated_name: 'My bistro',
+  };
+
+  it('merges only the page\'s sections into the last record and makes it the live menu', async () => {
+    await AsyncStorage.setItem(MENUS_KEY, JSON.stringify([{ id: 'older', sections: [] }, last]));
+    const d = deps();
+    const page = live({ sections: [section('A'), section('B')], menu_name: 'Page two', translated_language: '' });
+    await saveMenuToStorage({ menu: page, image_uri: 'p2.jpg', isNewMenu: false, addedSections: [section('B')] }, d);
+    const merged = (await stored())[1];
+    expect(merged).toEqual({
+      ...last,
+      translated_name: 'Page two',
+      sections: [section('A'), section('B')],
+    });
+    expect(d.saveImageLocally).not.toHaveBeenCalled();
+    expect(d.setCurrentMenu).toHaveBeenCalledWith(merged);
+  });
+
+  it('keeps the record\'s title when the page sends no name', async () => {
+    await AsyncStorage.setItem(MENUS_KEY, JSON.stringify([last]));
+    const page = live({ menu_name: '' });
+    await saveMenuToStorage({ menu: page, image_uri: 'p2.jpg', isNewMenu: false, addedSections: [] }, deps());
+    expect((await stored())[0].translated_name).toBe('My bistro');
+  });
+
+  it('stores nothing when no menu is stored yet', async () => {
+    const d = deps();
+    await saveMenuToStorage({ menu: live(), image_uri: 'p2.jpg', isNewMenu: false, addedSections: [] }, d);
+    expect(d.logger.warn).toHaveBeenCalledWith('No menus available to update.');
+    expect(d.setCurrentMenu).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(MENUS_KEY)).toBeNull();
+  });
+});

@@ -1,0 +1,131 @@
+import { SAMPLE_DOCUMENT, SLICINGS, runTokens, sliceText } from '../__fixtures__/streams';
+import { createInitialMenu } from '../liveMenu';
+import { readStreamMessage } from '../streamSession';
+
+describe('building the live menu from streamed tokens', () => {
+  const whole = runTokens([SAMPLE_DOCUMENT]).menu;
+
+  it('builds sections, dishes and the menu fields of a document', () => {
+    expect(whole).toEqual({
+      sections: [
+        {
+          section: 'Entrées',
+          translated_section: 'Starters',
+          items: [
+            { name: "Soupe à l'oignon", translated_name: 'Onion "soup"', orig_price: 8.5, my_price: 9.2 },
+            { name: 'Œuf 🥚 mayo', translated_name: 'Egg mayo', orig_price: '6,00', my_price: '6.50', spicy: false, note: null },
+          ],
+        },
+        { section: 'Plats', translated_section: 'Mains', items: [{ name: 'Bœuf', orig_price: 21, my_price: 22.75 }] },
+      ],
+      menu_name: 'Chez Léa',
+      translated_name: 'Chez Léa',
+      original_language: 'fr',
+      translated_language: 'en',
+      orig_currency: 'EUR',
+      // A top-level my_currency is not the menu's: the user's currency stays.
+      my_currency: 'EUR',
+    });
+  });
+
+  it.each(SLICINGS.concat(['16 characters']))('gives the same menu when the text arrives %s', (slicing) => {
+    const run = runTokens(sliceText(SAMPLE_DOCUMENT, slicing));
+    expect(run.menu).toEqual(whole);
+    expect(run.endings).toEqual([]);
+  });
+
+  it('takes a number at the end of a slice only once the character after it arrives', () => {
+    const start = '{"sections":[{"section":"A","items":[{"name":"x","my_price":12';
+    const run = runTokens([start]);
+    expect(run.menu.sections[0].items).toEqual([]);
+    const more = runTokens([start, '5}']);
+    expect(more.menu.sections[0].items).toEqual([{ name: 'x', my_price: 125 }]);
+  });
+
+  it('shows a section as soon as its object opens, before its dishes', () => {
+    const run = runTokens(['{"sections":[{"section":']);
+    expect(run.menu.sections).toEqual([{ section: '', translated_section: '', items: [] }]);
+  });
+
+  it('keeps escapes and surrogate pairs whole however the slices cut them', () => {
+    const text = '{"menu_name":"\\u00e9\\ud83d\\ude00 😀 \\"q\\""}';
+    for (let cut = 1; cut < text.length; cut++) {
+      const run = runTokens([text.slice(0, cut), text.slice(cut)]);
+      expect(run.menu.menu_name).toBe('é😀 😀 "q"');
+    }
+  });
+
+  it('takes menu_name at any depth and leaves it on the dish too', () => {
+    const run = runTokens(['{"sections":[{"section":"A","items":[{"name":"x","menu_name":"Deep"}]}]}']);
+    expect(run.menu.translated_name).toBe('Deep');
+    expect(run.menu.sections[0].items[0]).toEqual({ name: 'x', menu_name: 'Deep' });
+  });
+
+  it('drops dishes that close before any section, each with a warning', () => {
+    const run = runTokens(['{"items":[{"name":"a"},{"name":"b"}],"sections":[]}']);
+    expect(run.menu.sections).toEqual([]);
+    expect(run.warnings).toEqual([['No sections available to add items.'], ['No sections available to add items.']]);
+  });
+
+  it('starts no section for an object whose first key is not "section"; its dishes join the previous one', () => {
+    const run = runTokens([
+      '{"sections":[{"section":"A","items":[{"name":"a"}]},{"translated_section":"B","items":[{"name":"b"}]}]}',
+    ]);
+    expect(run.menu.sections).toHaveLength(1);
+    expect(run.menu.sections[0].items.map((item) => item.name)).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    ['an empty object among the dishes adds a dish without fields', '[{}]', [{}]],
+    ['an array of plain values leaves its last value', '[{"name":"a","tags":[1,2,3]}]', [{ name: 'a', tags: 3 }]],
+    ['an object inside a dish starts a new dish', '[{"name":"lost","x":{"name":"inner"},"after":1}]', [{ name: 'inner' }]],
+    ['a "__proto__" key stays a plain field', '[{"__proto__":null,"name":"p"}]', [JSON.parse('{"__proto__":null,"name":"p"}')]],
+  ])('%s', (_case, items, expected) => {
+    const run = runTokens([`{"sections":[{"section":"A","items":${items}}]}`]);
+    expect(run.menu.sections[0].items).toEqual(expected);
+    expect(Object.getPrototypeOf(run.menu.sections[0].items[0])).toBe(Object.prototype);
+  });
+
+  it('keeps a plain value under a section\'s "items" from replacing its dishes', () => {
+    const run = runTokens(['{"sections":[{"section":"A","items":[{"name":"a"}],"items":5}]}']);
+    expect(run.menu.sections[0].items).toEqual([{ name: 'a' }]);
+  });
+
+  it('survives deep nesting and a 1 MB text value', () => {
+    const deep = '{"a":'.repeat(20_000) + '1' + '}'.repeat(20_000);
+    expect(runTokens(sliceText(deep, '16 characters')).endings).toEqual([]);
+    const big = 'é'.repeat(500_000) + 'x'.repeat(24_288);
+    const run = runTokens(sliceText(`{"sections":[{"section":"A","items":[{"name":"${big}"}]}]}`, '16 characters'));
+    expect(run.menu.sections[0].items[0].name).toBe(big);
+  });
+
+  it('ends the stream at a value under "error" at any depth, keeping the dishes before it', () => {
+    const run = runTokens([
+      '{"sections":[{"section":"A","items":[{"name":"a"},{"name":"b","error":"Kitchen closed"},{"name":"c"}]}]}',
+    ]);
+    expect(run.endings).toEqual([{ kind: 'error-value', value: 'Kitchen closed' }]);
+    expect(run.menu.sections[0].items).toEqual([{ name: 'a' }]);
+  });
+
+  it('leaves the live menu alone for messages it cannot use, with a log line each', () => {
+    const start = createInitialMenu('de', 'CHF');
+    const run = runTokens([], start);
+    expect(run.menu).toBe(start);
+    expect(readStreamMessage('not json')).toMatchObject({ kind: 'unusable' });
+  });
+});
+
+describe('reading one message', () => {
+  it.each([
+    ['data that is not JSON', '{token', 'unusable'],
+    ['data that is no object', '"hello"', 'unusable'],
+    ['an array', '[1]', 'unusable'],
+    ['a token that is not a text', '{"token":5}', 'unusable'],
+    ['neither token nor error', '{}', 'unusable'],
+    ['no data at all', null, 'unusable'],
+    ['an empty error and a token', '{"error":"","token":"{"}', 'token'],
+    ['an error beside a token', '{"error":"Busy","token":"{"}', 'error'],
+  ])('%s', (_case, data, kind) => {
+    expect(readStreamMessage(data).kind).toBe(kind);
+  });
+});

@@ -1,0 +1,190 @@
+// The stream side of the menu-state holder without React: at most one active stream, the queue
+// of waiting requests, the endings with their logs and alerts, and the live menu itself. The menu
+// lives here (the holder's mirror), so work that finishes later always sees the current menu,
+// never a copy taken when that work began.
+import type { EventStreamConnection, OpenEventStream } from '../services/platform/eventStreamTypes';
+import type { IncrementalJsonParser, JsonParserEvents } from './incrementalJsonParser';
+import { createEmptyMenu, prepareMenuForStream } from './liveMenu';
+import { createStreamSession, describeEnding } from './streamSession';
+import type { StreamEnding, StreamSession } from './streamSession';
+import type { MenuRecord, MenuSection, StreamRequest } from './types';
+
+export type SaveRequest = {
+  /** The live menu at "done", with every change made before it. */
+  menu: MenuRecord;
+  image_uri: string;
+  isNewMenu: boolean;
+  /** The sections this stream appended, which an added page merges into the stored record. */
+  addedSections: MenuSection[];
+};
+
+export type MenuStreamLogger = {
+  warn(...args: unknown[]): void;
+  error(...args: unknown[]): void;
+};
+
+export type MenuStreamControllerDeps = {
+  initialMenu: MenuRecord;
+  openStream: OpenEventStream;
+  saveMenu(request: SaveRequest): Promise<void>;
+  /** Shows an alert titled `common.error` with the given body. */
+  alertError(body: string): void;
+  translate(key: string): string;
+  logger: MenuStreamLogger;
+  onMenuChange(): void;
+  onStateChange(): void;
+  createParser?: (events: JsonParserEvents) => IncrementalJsonParser;
+};
+
+export type MenuStreamController = {
+  getMenu(): MenuRecord;
+  isLoading(): boolean;
+  getQueue(): readonly StreamRequest[];
+  setCurrentMenu(menu: MenuRecord): void;
+  startStreaming(request: StreamRequest): void;
+  stopStreaming(): void;
+  stopCurrentStreaming(): void;
+  createNewMenu(): void;
+  /** The holder goes away: the open stream closes and nothing starts after it. */
+  dispose(): void;
+  /** The holder is (again) in use. */
+  activate(): void;
+};
+
+type ActiveStream = {
+  request: StreamRequest;
+  session: StreamSession;
+  connection?: EventStreamConnection;
+  addedSectionCount: number;
+};
+
+export function createMenuStreamController(deps: MenuStreamControllerDeps): MenuStreamController {
+  let menu = deps.initialMenu;
+  let active: ActiveStream | undefined;
+  let queue: readonly StreamRequest[] = [];
+  let isSaving = false;
+  let isDisposed = false;
+
+  function setMenu(next: MenuRecord): void {
+    if (next === menu) return;
+    menu = next;
+    deps.onMenuChange();
+  }
+
+  function clearActive(): void {
+    const previous = active;
+    active = undefined;
+    if (previous) {
+      previous.session.stop();
+      previous.connection?.close();
+    }
+  }
+
+  function processNextInQueue(): void {
+    if (isDisposed || active || isSaving || queue.length === 0) return;
+    const [next, ...rest] = queue;
+    queue = rest;
+    initiateStreaming(next);
+  }
+
+  async function finishStream(stream: ActiveStream, ending: StreamEnding): Promise<void> {
+    const report = describeEnding(ending);
+    if (report.log) deps.logger.error(report.log.prefix, report.log.detail);
+    if (active === stream) clearActive();
+    deps.onStateChange();
+    if (ending.kind === 'done') {
+      isSaving = true;
+      const sections = menu.sections;
+      const addedSections = sections.slice(sections.length - Math.min(stream.addedSectionCount, sections.length));
+      try {
+        await deps.saveMenu({
+          menu,
+          image_uri: stream.request.image_uri,
+          isNewMenu: stream.request.isNewMenu,
+          addedSections,
+        });
+      } catch (error) {
+        // The save reports its own failures; this only keeps the queue moving if it did not.
+        deps.logger.error('Error saving menu to storage:', error);
+      } finally {
+        isSaving = false;
+      }
+    }
+    processNextInQueue();
+    if (report.alert) {
+      deps.alertError('key' in report.alert ? deps.translate(report.alert.key) : report.alert.text);
+    }
+  }
+
+  function initiateStreaming(request: StreamRequest): void {
+    clearActive();
+    setMenu(prepareMenuForStream(menu, request));
+    const stream: ActiveStream = {
+      request,
+      addedSectionCount: 0,
+      session: createStreamSession({
+        menu: { get: () => menu, set: setMenu },
+        onEnd: (ending) => void finishStream(stream, ending),
+        onSectionAppended: () => {
+          stream.addedSectionCount++;
+        },
+        log: deps.logger,
+        createParser: deps.createParser,
+      }),
+    };
+    active = stream;
+    deps.onStateChange();
+    try {
+      const connection = deps.openStream(request.url, {
+        onMessage: (data) => stream.session.handleMessage(data),
+        onDone: () => stream.session.handleDone(),
+        onError: (event) => stream.session.handleConnectionError(event),
+      });
+      if (active === stream) stream.connection = connection;
+      else connection.close();
+    } catch (error) {
+      stream.session.handleConnectionError(error);
+    }
+  }
+
+  function stopActive(thenNext: boolean): void {
+    if (!active) return;
+    clearActive();
+    deps.onStateChange();
+    if (thenNext) processNextInQueue();
+  }
+
+  return {
+    getMenu: () => menu,
+    isLoading: () => active !== undefined,
+    getQueue: () => queue,
+    setCurrentMenu(next) {
+      if (active) active.addedSectionCount = 0;
+      setMenu(next);
+    },
+    startStreaming(request) {
+      if (isDisposed) return;
+      // A finished stream that is still being saved holds the line too: the request waits
+      // behind those already waiting, and starts after the save.
+      if (active || isSaving) {
+        queue = [...queue, request];
+        deps.onStateChange();
+        return;
+      }
+      initiateStreaming(request);
+    },
+    stopStreaming: () => stopActive(false),
+    stopCurrentStreaming: () => stopActive(true),
+    createNewMenu() {
+      stopActive(false);
+      setMenu(createEmptyMenu());
+    },
+    dispose() {
+      isDisposed = true;
+      clearActive();
+    },
+    activate() {
+      isDisposed = false;
+    },
+  };
+}

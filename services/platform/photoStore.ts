@@ -1,0 +1,13 @@
+// Photo copies in the app's document directory through expo-file-system.
+import { copyAsync, documentDirectory } from 'expo-file-system/legacy';
+
+import type { PhotoStore } from './photoStoreTypes';
+
+export const photoStore: PhotoStore = {
+  async keepCopy(sourceUri, fileName) {
+    if (!documentDirectory) throw new Error('No document directory on this device');
+    const target = `${documentDirectory}${fileName}`;
+    await copyAsync({ from: sourceUri, to: target });
+    return target;
+  },
+};

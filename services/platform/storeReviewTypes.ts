@@ -1,0 +1,12 @@
+export type StoreReview = {
+  /** Whether the store offers the in-app review action on this device at all. */
+  hasAction(): Promise<boolean>;
+  /** Whether an in-app review can be requested now. */
+  isAvailable(): Promise<boolean>;
+  requestReview(): Promise<void>;
+};
+
+export type UrlOpener = {
+  /** Hands the address to the system; the outcome is not reported. */
+  openUrl(url: string): void;
+};
