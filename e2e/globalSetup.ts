@@ -34,7 +34,7 @@ export default async function globalSetup(): Promise<void> {
   if (process.env.E2E_EXTERNAL !== '1') {
     globalThis.__E2E_CHILDREN__ = [
       start('npx', ['tsx', 'contract-server/src/main.ts'], { PORT: String(API_PORT) }),
-      start('node', ['scripts/serve-web.mjs', String(WEB_PORT), 'dist'], {}),
+      start('node', ['scripts/serve-web.mjs', String(WEB_PORT), process.env.E2E_DIST ?? 'dist'], {}),
     ];
   }
   await waitFor(`${API_URL}/__control/requests`, 'the contract server');

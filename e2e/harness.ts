@@ -56,12 +56,16 @@ export async function newPhonePage(browser: Browser, options: PhonePageOptions =
   const storage: Record<string, string> = { ...(options.storage ?? {}) };
   if (options.skipOnboarding) storage.onboardingCompleted = 'true';
   if (Object.keys(storage).length > 0) {
-    // Runs before every document; the sessionStorage mark keeps a reload from re-seeding.
-    await context.addInitScript((seed: Record<string, string>) => {
-      if (window.sessionStorage.getItem('__e2eSeeded')) return;
-      for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
-      window.sessionStorage.setItem('__e2eSeeded', '1');
-    }, storage);
+    // Runs before every document; the sessionStorage mark keeps a reload from re-seeding. Passed as
+    // source text: a function would be rewritten by the test transpiler with helpers the page lacks.
+    await context.addInitScript({
+      content: `(() => {
+        if (window.sessionStorage.getItem('__e2eSeeded')) return;
+        const seed = ${JSON.stringify(storage)};
+        for (const key of Object.keys(seed)) window.localStorage.setItem(key, seed[key]);
+        window.sessionStorage.setItem('__e2eSeeded', '1');
+      })();`,
+    });
   }
   const page = await context.newPage();
   const pageErrors: string[] = [];

@@ -1,0 +1,106 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '../i18n/useTranslate';
+import { isMainTab } from './routes';
+import { TAB_LOOKS } from './tabs';
+import { BRAND_COLOR, FONTS } from './theme';
+
+/** The white bar that floats above the bottom edge; the tab screens leave room for it themselves. */
+export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
+  const translate = useTranslate();
+
+  return (
+    <View style={styles.bar} testID="tab-bar" role="tablist">
+      {state.routes.map((route, index) => {
+        if (!isMainTab(route.name)) return null;
+        const look = TAB_LOOKS[route.name];
+        const isSelected = state.index === index;
+        const id = route.name.toLowerCase();
+
+        const handlePress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!isSelected && !event.defaultPrevented) navigation.navigate(route.name);
+        };
+
+        return (
+          <Pressable
+            key={route.key}
+            onPress={handlePress}
+            style={styles.tab}
+            role="tab"
+            aria-selected={isSelected}
+            accessibilityState={{ selected: isSelected }}
+            testID={`tab-${id}`}
+          >
+            <View
+              style={[styles.iconField, isSelected && styles.iconFieldSelected]}
+              testID={`tab-${id}-icon-field`}
+            >
+              <Ionicons
+                name={isSelected ? look.selectedIcon : look.plainIcon}
+                size={isSelected ? 24 : 22}
+                color={isSelected ? '#FFFFFF' : '#000000'}
+                testID={`tab-${id}-icon`}
+              />
+            </View>
+            <Text
+              style={[styles.label, { color: isSelected ? BRAND_COLOR : '#000000' }]}
+              numberOfLines={1}
+              testID={`tab-${id}-label`}
+            >
+              {translate(look.labelKey)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    bottom: 20,
+    left: '5%',
+    right: '5%',
+    height: 65,
+    backgroundColor: '#ffffff',
+    borderRadius: 25,
+    borderTopWidth: 0,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.12)',
+  },
+  tab: {
+    flex: 1,
+    height: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
+  // The icon and label are taller than the 45-high tab; they must overflow it evenly, not shrink.
+  iconField: {
+    flexShrink: 0,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconFieldSelected: {
+    backgroundColor: BRAND_COLOR,
+    transform: [{ translateY: -8 }],
+    boxShadow: '0px 4px 10px rgba(141, 4, 27, 0.4)',
+  },
+  label: {
+    flexShrink: 0,
+    marginTop: 4,
+    fontSize: 12,
+    lineHeight: 16,
+    fontFamily: FONTS.openSansSemiBold,
+  },
+});

@@ -1,0 +1,90 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { FONTS } from '../app/theme';
+
+// The product name is a fixed text of the bar, the same in every interface language.
+const PRODUCT_NAME = 'Zestrova';
+
+export type CustomAppBarProps = {
+  /** Large screen title under the bar; shown whenever it is not the product name. */
+  title?: string;
+  /** Brand text at the left; the product name when absent or empty. */
+  navTitle?: string;
+  showBackButton?: boolean;
+  rightComponent?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+export function CustomAppBar({
+  title = PRODUCT_NAME,
+  navTitle,
+  showBackButton = false,
+  rightComponent,
+  containerStyle,
+}: CustomAppBarProps) {
+  const navigation = useNavigation();
+  const brandText = navTitle ? navTitle : PRODUCT_NAME;
+
+  return (
+    <View style={[styles.container, containerStyle]} testID="app-bar">
+      <View style={styles.bar}>
+        <View style={styles.left}>
+          {showBackButton ? (
+            <Pressable
+              onPress={() => navigation.goBack()}
+              hitSlop={10}
+              accessibilityRole="button"
+              testID="app-bar-back"
+              style={styles.back}
+            >
+              <Ionicons name="chevron-back" size={24} color="#1a1a1a" />
+            </Pressable>
+          ) : null}
+          <Text style={styles.brand} numberOfLines={1} testID="app-bar-nav-title">
+            {brandText}
+          </Text>
+        </View>
+        {rightComponent ? <View style={styles.right}>{rightComponent}</View> : null}
+      </View>
+      {title !== PRODUCT_NAME ? (
+        <Text style={styles.title} testID="app-bar-title">
+          {title}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+// Weights come from the loaded faces themselves; adding fontWeight on top would make the platform
+// embolden an already bold face.
+const styles = StyleSheet.create({
+  container: {
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: 1,
+    borderBottomColor: '#eedada',
+  },
+  bar: {
+    height: 56,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  back: { marginRight: 4 },
+  brand: { fontSize: 24, fontFamily: FONTS.quicksandBold, color: '#820419', flexShrink: 1 },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: {
+    fontSize: 32,
+    fontFamily: FONTS.quicksandBold,
+    color: '#1a1a1a',
+    marginTop: 24,
+    marginBottom: 16,
+    marginHorizontal: 16,
+    minHeight: 40,
+  },
+});

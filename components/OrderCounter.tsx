@@ -1,0 +1,56 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BRAND_COLOR, FONTS } from '../app/theme';
+import { useMenu } from '../menu/MenuProvider';
+import type { MenuItem } from '../menu/types';
+
+export type OrderCounterProps = {
+  item: MenuItem;
+  handleAddToOrder: (item: MenuItem) => void;
+  handleRemoveFromOrder: (item: MenuItem) => void;
+};
+
+const HIT_SLOP = 10;
+
+/** "+", the ordered quantity and "-", stacked in a column 32 wide beside a dish's texts. */
+export function OrderCounter({ item, handleAddToOrder, handleRemoveFromOrder }: OrderCounterProps) {
+  const { order } = useMenu();
+  const quantity = item.name ? (order.get(item.name)?.quantity ?? 0) : 0;
+  const canRemove = quantity > 0;
+
+  return (
+    <View style={styles.column} testID="order-counter">
+      <Pressable
+        onPress={() => handleAddToOrder(item)}
+        hitSlop={HIT_SLOP}
+        accessibilityRole="button"
+        testID="order-counter-add"
+        style={styles.button}
+      >
+        <Ionicons name="add-circle" size={26} color={BRAND_COLOR} />
+      </Pressable>
+      <Text style={styles.count} testID="order-counter-count">
+        {quantity}
+      </Text>
+      <Pressable
+        onPress={() => handleRemoveFromOrder(item)}
+        disabled={!canRemove}
+        hitSlop={HIT_SLOP}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canRemove }}
+        testID="order-counter-remove"
+        style={[styles.button, canRemove ? null : styles.faded]}
+      >
+        <Ionicons name="remove-circle" size={26} color={BRAND_COLOR} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: 32, alignItems: 'center', justifyContent: 'space-between' },
+  button: { width: 32, height: 28, alignItems: 'center', justifyContent: 'center' },
+  faded: { opacity: 0.3 },
+  count: { fontSize: 14, fontFamily: FONTS.openSansBold, color: '#1a1a1a', marginVertical: 2 },
+});

@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+export const SKELETON_COLOR = '#E1E9EE';
+
+export type SimpleSkeletonProps = {
+  /** Points, or a percentage of the parent such as "60%". */
+  width?: DimensionValue;
+  height?: DimensionValue;
+  style?: StyleProp<ViewStyle>;
+  borderRadius?: number;
+};
+
+const PULSE_MS = 800;
+
+/** A box pulsing between 0.3 and 0.7 opacity; each box runs its own loop from its first show. */
+export function SimpleSkeleton({ width, height, style, borderRadius = 4 }: SimpleSkeletonProps) {
+  const opacity = useSharedValue(0.3);
+
+  useEffect(() => {
+    const ease = { duration: PULSE_MS, easing: Easing.ease };
+    opacity.value = withRepeat(withSequence(withTiming(0.7, ease), withTiming(0.3, ease)), -1);
+    return () => cancelAnimation(opacity);
+  }, [opacity]);
+
+  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  return (
+    <Animated.View
+      testID="skeleton-box"
+      style={[{ width, height, borderRadius, backgroundColor: SKELETON_COLOR }, pulse, style]}
+    />
+  );
+}

@@ -1,0 +1,52 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { BRAND_COLOR, FONTS } from '../app/theme';
+
+export type OnboardingPreferenceRowProps = {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  title: string;
+  value: string;
+  onPress: () => void;
+  testID: string;
+};
+
+export function OnboardingPreferenceRow({ icon, title, value, onPress, testID }: OnboardingPreferenceRowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Ionicons name={icon} size={22} color={BRAND_COLOR} />
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <Text style={styles.value} numberOfLines={1} testID={`${testID}-value`}>
+        {value}
+      </Text>
+      <Ionicons name="chevron-forward" size={18} color="#999999" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    gap: 12,
+    paddingHorizontal: 16,
+    height: 54,
+    marginTop: 10,
+    borderRadius: 14,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#EEDADA',
+  },
+  pressed: { backgroundColor: 'rgba(141, 4, 27, 0.05)' },
+  title: { flex: 1, fontSize: 15, fontFamily: FONTS.openSansSemiBold, color: '#1a1a1a' },
+  value: { maxWidth: '45%', fontSize: 15, fontFamily: FONTS.openSansRegular, color: '#555555' },
+});

@@ -1,0 +1,5 @@
+import { NotBuiltYet } from '../components/NotBuiltYet';
+
+export function PreferencesScreen() {
+  return <NotBuiltYet screenName="Preferences" />;
+}

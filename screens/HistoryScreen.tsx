@@ -1,0 +1,235 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { MainTabScreenProps } from '../app/routes';
+import { FONTS } from '../app/theme';
+import { CustomAppBar } from '../components/CustomAppBar';
+import { HistorySkeleton } from '../components/HistorySkeleton';
+import { useTranslate } from '../i18n/useTranslate';
+import { deleteMenus, readMenus, renameMenu } from '../menu/menusStore';
+import type { MenuRecord } from '../menu/types';
+import { showAlert } from '../services/platform/alert';
+import { deviceLocale } from '../services/platform/locale';
+import { logger } from '../services/platform/log';
+import { HistoryGridItem } from './history/HistoryGridItem';
+import { HistoryHeaderButtons } from './history/HistoryHeaderButtons';
+import { HISTORY_MARGIN, historyGridCellWidth } from './history/historyLayout';
+import { HistoryListItem } from './history/HistoryListItem';
+import { RenameMenuModal } from './history/RenameMenuModal';
+import { loadViewPreference, saveViewPreference } from './history/viewPreference';
+import { historyMenus } from './savedMenus/savedMenuOrder';
+import { formatSavedDateTime } from './savedMenus/savedMenuTime';
+
+export type HistoryScreenProps = MainTabScreenProps<'History'>;
+
+export function HistoryScreen({ navigation }: HistoryScreenProps) {
+  const translate = useTranslate();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [menus, setMenus] = useState<MenuRecord[]>([]);
+  const [selection, setSelection] = useState<string[]>([]);
+  const [menuToRename, setMenuToRename] = useState<MenuRecord | null>(null);
+  const [isRenameVisible, setIsRenameVisible] = useState(false);
+  const [renameText, setRenameText] = useState('');
+  const [isGridView, setIsGridView] = useState(true);
+  const [isLoading, setIsLoading] = useState(true);
+  const [isFirstLoad, setIsFirstLoad] = useState(true);
+  const fade = useSharedValue(0);
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
+
+  // The focus callback reads these without being rebuilt on every change of them.
+  const shown = useRef({ isFirstLoad, isEmpty: true });
+  shown.current = { isFirstLoad, isEmpty: menus.length === 0 };
+
+  const loadMenusFromStorage = useCallback(async () => {
+    try {
+      setMenus(historyMenus(await readMenus()));
+    } catch (error) {
+      logger.error('Failed to load menus:', error);
+    }
+  }, []);
+
+  const loadData = useCallback(() => {
+    let isFocused = true;
+    const run = async () => {
+      try {
+        if (shown.current.isFirstLoad || shown.current.isEmpty) setIsLoading(true);
+        setIsGridView(await loadViewPreference());
+        await loadMenusFromStorage();
+      } catch (error) {
+        logger.error('Failed to load data:', error);
+      }
+      // A load that outlives its focus still fills the list, but the placeholder returns next time.
+      if (isFocused) {
+        setIsLoading(false);
+        setIsFirstLoad(false);
+      }
+    };
+    void run();
+    return () => {
+      isFocused = false;
+    };
+  }, [loadMenusFromStorage]);
+
+  useFocusEffect(loadData);
+
+  // The list fades in once, the first time it has something to show; later loads just replace it.
+  const hasFadedIn = useRef(false);
+  useEffect(() => {
+    if (hasFadedIn.current || isLoading || menus.length === 0) return;
+    hasFadedIn.current = true;
+    fade.value = withTiming(1, { duration: 300 });
+  }, [isLoading, menus.length, fade]);
+
+  const toggleView = useCallback(() => {
+    setIsGridView(!isGridView);
+    void saveViewPreference(!isGridView);
+  }, [isGridView]);
+
+  const toggleSelection = useCallback((menu: MenuRecord) => {
+    const { id } = menu;
+    if (id === undefined) return;
+    setSelection((current) => (current.includes(id) ? current.filter((x) => x !== id) : [...current, id]));
+  }, []);
+
+  const isSelecting = selection.length > 0;
+
+  const handleMenuSelect = useCallback(
+    (menu: MenuRecord) => {
+      if (isSelecting) toggleSelection(menu);
+      else navigation.navigate('Menu', { menu });
+    },
+    [isSelecting, navigation, toggleSelection],
+  );
+
+  const handleLongPress = toggleSelection;
+
+  const exitSelectionMode = useCallback(() => setSelection([]), []);
+
+  const openRename = useCallback(() => {
+    const menu = menus.find((m) => m.id === selection[0]);
+    if (!menu) return;
+    setMenuToRename(menu);
+    setIsRenameVisible(true);
+  }, [menus, selection]);
+
+  const handleRenameMenu = useCallback(async () => {
+    if (menuToRename?.id === undefined) return;
+    try {
+      const written = await renameMenu(menuToRename.id, renameText);
+      setMenus(historyMenus(written));
+    } catch (error) {
+      // The modal stays open with its text, so the user can try again.
+      logger.error('Failed to rename menu:', error);
+      return;
+    }
+    setMenuToRename(null);
+    setIsRenameVisible(false);
+    setRenameText('');
+    exitSelectionMode();
+  }, [exitSelectionMode, menuToRename, renameText]);
+
+  const handleDeleteMenus = useCallback(() => {
+    const ids = selection;
+    const confirmDelete = async () => {
+      try {
+        const written = await deleteMenus(ids);
+        setMenus(historyMenus(written));
+      } catch (error) {
+        logger.error('Failed to delete menus:', error);
+        return;
+      }
+      exitSelectionMode();
+    };
+    showAlert(
+      translate('history.confirm_deletion_title'),
+      translate('history.confirm_deletion_message', { n: ids.length }),
+      [
+        { text: translate('common.cancel'), style: 'cancel' },
+        { text: translate('common.delete'), style: 'destructive', onPress: () => void confirmDelete() },
+      ],
+    );
+  }, [exitSelectionMode, selection, translate]);
+
+  // The time of saving follows the device's locale, not the interface language.
+  const locale = deviceLocale.getLocaleTag() || undefined;
+  const cellWidth = historyGridCellWidth(width);
+
+  const renderItem = (menu: MenuRecord, index: number) => {
+    const key = menu.id ?? `index-${index}`;
+    const common = {
+      menu,
+      title: menu.translated_name || translate('history.untitled_menu'),
+      savedAt: formatSavedDateTime(menu.id, { locale }),
+      isSelected: menu.id !== undefined && selection.includes(menu.id),
+      testID: `history-item-${index}`,
+      onPress: handleMenuSelect,
+      onLongPress: handleLongPress,
+    };
+    return isGridView ? (
+      <HistoryGridItem key={key} {...common} width={cellWidth} />
+    ) : (
+      <HistoryListItem key={key} {...common} />
+    );
+  };
+
+  const renderContent = () => {
+    if (isLoading && isFirstLoad) return <HistorySkeleton isGridView={isGridView} />;
+    if (menus.length === 0) {
+      return (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText} testID="history-empty">
+            {translate('history.no_menus_found')}
+          </Text>
+        </View>
+      );
+    }
+    return (
+      <Animated.ScrollView
+        style={fadeStyle}
+        contentContainerStyle={styles.content}
+        testID={isGridView ? 'history-grid' : 'history-list'}
+      >
+        <View style={isGridView ? styles.grid : undefined}>{menus.map(renderItem)}</View>
+        <View style={styles.endSpace} />
+      </Animated.ScrollView>
+    );
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="history-screen">
+      <CustomAppBar
+        title={translate('history.menu')}
+        rightComponent={
+          <HistoryHeaderButtons
+            selectedCount={selection.length}
+            isGridView={isGridView}
+            onRename={openRename}
+            onDelete={handleDeleteMenus}
+            onToggleView={toggleView}
+          />
+        }
+      />
+      {renderContent()}
+      <RenameMenuModal
+        visible={isRenameVisible}
+        value={renameText}
+        onChangeText={setRenameText}
+        onSave={() => void handleRenameMenu()}
+        onClose={() => setIsRenameVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { margin: HISTORY_MARGIN, paddingBottom: 100 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  endSpace: { height: 50 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 100 },
+  emptyText: { fontSize: 16, fontFamily: FONTS.openSansRegular, color: '#6b6b6b' },
+});

@@ -1,0 +1,293 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { SectionListRenderItem } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import type { RootStackScreenProps } from '../app/navigation';
+import { FONTS } from '../app/theme';
+import { CustomAppBar } from '../components/CustomAppBar';
+import { MenuSkeleton } from '../components/MenuSkeleton';
+import { OrderFAB } from '../components/OrderFAB';
+import { translate } from '../i18n';
+import { useMenu } from '../menu/MenuProvider';
+import { renameMenu } from '../menu/menusStore';
+import type { MenuItem, MenuRecord } from '../menu/types';
+import { getMealImageUrls } from '../services/api';
+import { showAlert } from '../services/platform/alert';
+import { logger } from '../services/platform/log';
+import { storage } from '../services/platform/storage';
+import { MenuDishRow } from './menu/MenuDishRow';
+import { MenuGridRow } from './menu/MenuGridRow';
+import { RenameMenuModal } from './menu/RenameMenuModal';
+import { buildSectionRows } from './menu/menuRows';
+import type { DishRow, SectionRows } from './menu/menuRows';
+import { gridCellWidth, menuDisplayName, menuTitle } from './menu/menuText';
+
+export const VIEW_PREFERENCE_KEY = 'menuViewPreference';
+const SKELETON_MAX_MS = 3000;
+const FADE_IN_MS = 300;
+const SPINNER_COLOR = '#820419';
+
+type Rename = { source: MenuRecord; name: string };
+
+function dishCopy(item: MenuItem): MenuItem {
+  return { ...item, image_urls: getMealImageUrls(item) };
+}
+
+/** One menu, saved (the route's `menu`) or live (the holder's `currentMenu`, growing as it streams). */
+export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) {
+  const paramMenu = route.params?.menu;
+  const { currentMenu, loading, order, addToOrder, removeFromOrder, totalItems } = useMenu();
+  const { width: windowWidth } = useWindowDimensions();
+  // Fixed at the first show, so a rotation does not re-lay every cell while the menu streams.
+  const [cellWidth] = useState(() => gridCellWidth(windowWidth));
+
+  const [isGridView, setIsGridView] = useState(true);
+  const [isPreferenceLoading, setIsPreferenceLoading] = useState(true);
+  const [isSkeletonShown, setIsSkeletonShown] = useState(true);
+  const [isRenameVisible, setIsRenameVisible] = useState(false);
+  const [renameText, setRenameText] = useState('');
+  // A rename holds only until its source changes: the next streamed value replaces the copy.
+  const [rename, setRename] = useState<Rename | null>(null);
+
+  const source = paramMenu ?? currentMenu;
+  const menuToDisplay = useMemo<MenuRecord>(
+    () => (rename && rename.source === source ? { ...source, translated_name: rename.name } : source),
+    [rename, source],
+  );
+  const hasSections = Array.isArray(menuToDisplay.sections) && menuToDisplay.sections.length > 0;
+
+  // Latest values for the handlers, which stay stable so memoised rows are not drawn again.
+  const latest = useRef({ menuToDisplay, order });
+  latest.current = { menuToDisplay, order };
+
+  useEffect(() => {
+    if (paramMenu || (Array.isArray(currentMenu.sections) && currentMenu.sections.length > 0)) {
+      setIsSkeletonShown(false);
+    }
+  }, [paramMenu, currentMenu]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setIsSkeletonShown(false), SKELETON_MAX_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    let isActive = true;
+    const loadViewPreference = async (): Promise<void> => {
+      let isGrid = true;
+      try {
+        isGrid = (await storage.getItem(VIEW_PREFERENCE_KEY)) === 'grid';
+      } catch (error) {
+        logger.error('Error loading view preference:', error);
+      }
+      if (!isActive) return;
+      setIsGridView(isGrid);
+      setIsPreferenceLoading(false);
+    };
+    void loadViewPreference();
+    return () => {
+      isActive = false;
+    };
+  }, []);
+
+  const opacity = useSharedValue(0);
+  const isContentReady = !isPreferenceLoading && hasSections;
+  useEffect(() => {
+    if (isContentReady) opacity.value = withTiming(1, { duration: FADE_IN_MS });
+  }, [isContentReady, opacity]);
+  const contentStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  const saveViewPreference = async (isGrid: boolean): Promise<void> => {
+    try {
+      await storage.setItem(VIEW_PREFERENCE_KEY, isGrid ? 'grid' : 'list');
+    } catch (error) {
+      logger.error('Error saving view preference:', error);
+    }
+  };
+
+  const toggleView = (): void => {
+    const next = !isGridView;
+    setIsGridView(next);
+    void saveViewPreference(next);
+  };
+
+  const handleRenameMenu = async (): Promise<void> => {
+    const name = renameText;
+    const shown = latest.current.menuToDisplay;
+    try {
+      // A live menu that was never saved has no id and so no stored record to change.
+      if (shown.id !== undefined) await renameMenu(shown.id, name);
+    } catch (error) {
+      logger.error('Error renaming menu:', error);
+      showAlert(translate('common.error'), translate('common.error_saving', 'The change could not be saved.'));
+      return;
+    }
+    setRename({ source, name });
+    setIsRenameVisible(false);
+    setRenameText('');
+  };
+
+  const handleAddToOrder = useCallback((item: MenuItem) => addToOrder(dishCopy(item)), [addToOrder]);
+
+  const handleRemoveFromOrder = useCallback(
+    (item: MenuItem) => {
+      const { name } = item;
+      if (!name) return;
+      if (latest.current.order.get(name)?.quantity !== 1) {
+        removeFromOrder(name);
+        return;
+      }
+      showAlert(
+        translate('order_summary.remove_item_title'),
+        translate('order_summary.remove_item_message', { item: name }),
+        [
+          { text: translate('common.cancel'), style: 'cancel' },
+          { text: translate('common.delete'), style: 'destructive', onPress: () => removeFromOrder(name) },
+        ],
+      );
+    },
+    [removeFromOrder],
+  );
+
+  const handleMealDetailNavigation = useCallback(
+    (item: MenuItem, sectionName: string) => {
+      navigation.navigate('MealDetail', {
+        meal: dishCopy(item),
+        menuName: menuDisplayName(latest.current.menuToDisplay, translate('history.untitled_menu')),
+        sectionName,
+      });
+    },
+    [navigation],
+  );
+
+  const navigateToOrderSummary = (): void => {
+    const { id: _liveHasNone, ...shown } = menuToDisplay;
+    navigation.navigate('OrderSummaryScreen', { menu: menuToDisplay.id === undefined ? shown : menuToDisplay });
+  };
+
+  const sections = useMemo(
+    () => buildSectionRows(menuToDisplay.sections, isGridView ? 2 : 1),
+    [menuToDisplay.sections, isGridView],
+  );
+
+  const renderItem: SectionListRenderItem<DishRow, SectionRows> = ({ item: row, section }) => {
+    const shared = {
+      sectionName: section.sectionName,
+      myCurrency: menuToDisplay.my_currency,
+      origCurrency: menuToDisplay.orig_currency,
+      onOpen: handleMealDetailNavigation,
+      onAdd: handleAddToOrder,
+      onRemove: handleRemoveFromOrder,
+    };
+    return isGridView ? (
+      <MenuGridRow first={row.first} second={row.second} cellWidth={cellWidth} {...shared} />
+    ) : (
+      <MenuDishRow item={row.first} {...shared} />
+    );
+  };
+
+  const renderMenuData = () => {
+    if (isPreferenceLoading) {
+      return (
+        <View style={styles.centred} testID="menu-preference-loading">
+          <ActivityIndicator size="large" color={SPINNER_COLOR} />
+        </View>
+      );
+    }
+    if (isSkeletonShown) return <MenuSkeleton isGridView={isGridView} cellWidth={cellWidth} />;
+    if (!hasSections) {
+      return (
+        <View style={styles.centred} testID="menu-empty">
+          <Text style={styles.emptyText}>{translate('history.no_menus_found')}</Text>
+          {loading ? <ActivityIndicator size="large" color={SPINNER_COLOR} style={styles.emptySpinner} testID="menu-empty-spinner" /> : null}
+        </View>
+      );
+    }
+    return (
+      <Animated.View style={[styles.content, contentStyle]}>
+        <SectionList
+          testID={isGridView ? 'menu-grid' : 'menu-list'}
+          sections={sections}
+          keyExtractor={(row) => row.key}
+          renderItem={renderItem}
+          renderSectionHeader={({ section }) => (
+            <Text style={styles.sectionTitle} testID="menu-section-title">
+              {section.title}
+            </Text>
+          )}
+          stickySectionHeadersEnabled={false}
+          contentContainerStyle={styles.listContent}
+          initialNumToRender={8}
+          windowSize={7}
+          ListFooterComponent={
+            <>
+              {loading ? (
+                <View style={styles.streamingRow} testID="menu-streaming">
+                  <ActivityIndicator size="small" color={SPINNER_COLOR} />
+                </View>
+              ) : null}
+              <View style={styles.endSpace} />
+            </>
+          }
+        />
+      </Animated.View>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="menu-screen">
+      <CustomAppBar
+        showBackButton
+        navTitle={translate('history.menu')}
+        title={menuTitle(menuToDisplay, translate('history.untitled_menu'))}
+        rightComponent={
+          <>
+            <Pressable
+              onPress={() => setIsRenameVisible(true)}
+              hitSlop={8}
+              accessibilityRole="button"
+              testID="menu-rename"
+            >
+              <Ionicons name="pencil" size={22} color="#1a1a1a" />
+            </Pressable>
+            {isPreferenceLoading ? null : (
+              <Pressable onPress={toggleView} hitSlop={8} accessibilityRole="button" testID="menu-toggle-view">
+                <Ionicons name={isGridView ? 'list' : 'grid'} size={22} color="#1a1a1a" />
+              </Pressable>
+            )}
+          </>
+        }
+      />
+      {renderMenuData()}
+      <OrderFAB count={totalItems} onPress={navigateToOrderSummary} />
+      <RenameMenuModal
+        visible={isRenameVisible}
+        text={renameText}
+        onChangeText={setRenameText}
+        onSave={() => void handleRenameMenu()}
+        onClose={() => setIsRenameVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { fontSize: 16, fontFamily: FONTS.openSansRegular, color: '#6b6b6b' },
+  emptySpinner: { marginTop: 16 },
+  content: { flex: 1 },
+  listContent: { paddingHorizontal: 16 },
+  sectionTitle: {
+    fontSize: 20,
+    fontFamily: FONTS.quicksandBold,
+    fontWeight: '700',
+    color: '#1a1a1a',
+    marginTop: 16,
+    marginBottom: 12,
+  },
+  streamingRow: { paddingVertical: 16, alignItems: 'center' },
+  endSpace: { height: 80, marginBottom: 80 },
+});

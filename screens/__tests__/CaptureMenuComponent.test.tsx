@@ -1,0 +1,179 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { initI18n } from '../../i18n';
+import { PreferencesContext } from '../../preferences/PreferencesProvider';
+import type { PreferencesContextValue } from '../../preferences/PreferencesProvider';
+import { postUploadForm } from '../../services/api';
+import { showAlert } from '../../services/platform/alert';
+import { imageLibrary } from '../../services/platform/imagePicker';
+import { logger } from '../../services/platform/log';
+import { CaptureMenuComponent } from '../CaptureMenuComponent';
+import type { CaptureMenuComponentProps } from '../CaptureMenuComponent';
+
+const mockMenu = { createNewMenu: jest.fn(), startStreaming: jest.fn() };
+jest.mock('../../menu/MenuProvider', () => ({ useMenu: () => mockMenu }));
+jest.mock('../../services/platform/imagePicker', () => ({
+  imageLibrary: { requestPermission: jest.fn(), pickImage: jest.fn() },
+}));
+jest.mock('../../services/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../services/api', () => ({
+  ...jest.requireActual('../../services/api'),
+  createUploadForm: jest.fn(async () => 'the-form'),
+  postUploadForm: jest.fn(),
+}));
+
+const requestPermission = jest.mocked(imageLibrary.requestPermission);
+const pickImage = jest.mocked(imageLibrary.pickImage);
+const upload = jest.mocked(postUploadForm);
+const alert = jest.mocked(showAlert);
+
+const preferences: PreferencesContextValue = {
+  language: 'zh-CN',
+  currency: 'CHF',
+  theme: 'system',
+  updateLanguage: jest.fn(),
+  updateCurrency: jest.fn(),
+  updateTheme: jest.fn(),
+};
+
+function renderCapture(isNewMenu?: boolean) {
+  const navigation = { navigate: jest.fn() };
+  render(
+    <PreferencesContext.Provider value={preferences}>
+      <CaptureMenuComponent
+        navigation={navigation as unknown as CaptureMenuComponentProps['navigation']}
+        isNewMenu={isNewMenu}
+      />
+    </PreferencesContext.Provider>,
+  );
+  return navigation;
+}
+
+beforeAll(() => initI18n());
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  requestPermission.mockResolvedValue(true);
+  pickImage.mockResolvedValue({ uri: 'file:///cache/IMG_0042.HEIC' });
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('picking from the gallery', () => {
+  it('uploads, starts the stream with the preferences of the capture and opens History, then the menu', async () => {
+    jest.useFakeTimers();
+    upload.mockResolvedValueOnce({ uuid: 'u-1' });
+    const navigation = renderCapture(true);
+
+    fireEvent.press(screen.getByTestId('capture-gallery'));
+    await waitFor(() => expect(mockMenu.startStreaming).toHaveBeenCalled());
+
+    expect(pickImage).toHaveBeenCalledWith(0.8);
+    expect(mockMenu.createNewMenu).toHaveBeenCalledTimes(1);
+    expect(mockMenu.startStreaming).toHaveBeenCalledWith(
+      'http://localhost:8787/stream?uuid=u-1&user_language=zh-CN&user_currency=CHF',
+      'file:///cache/IMG_0042.HEIC',
+      true,
+      'zh-CN',
+      'CHF',
+    );
+    expect(navigation.navigate.mock.calls).toEqual([['Main', { screen: 'History' }]]);
+    act(() => jest.advanceTimersByTime(50));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Menu', { fromCapture: true });
+    expect(await screen.findByTestId('capture-buttons')).toBeTruthy();
+  });
+
+  it('retries a failed upload once, at once, with the same form', async () => {
+    upload.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ uuid: 'u-2' });
+    const navigation = renderCapture(true);
+
+    fireEvent.press(screen.getByTestId('capture-gallery'));
+    await waitFor(() => expect(mockMenu.startStreaming).toHaveBeenCalledTimes(1));
+
+    expect(upload.mock.calls).toEqual([['the-form'], ['the-form']]);
+    expect(logger.warn).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(logger.warn).mock.calls[0][0]).toBe('Upload attempt 1 failed, retrying...');
+    expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'History' });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('shows one alert after the second failure and brings the buttons back, the live menu emptied', async () => {
+    upload.mockRejectedValue(new Error('500'));
+    const navigation = renderCapture(true);
+
+    fireEvent.press(screen.getByTestId('capture-gallery'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+
+    expect(alert).toHaveBeenCalledWith('Error', 'Error processing image. Please try again later.');
+    expect(upload).toHaveBeenCalledTimes(2);
+    expect(logger.error).toHaveBeenCalledWith('Error processing image:', expect.any(Error));
+    expect(mockMenu.createNewMenu).toHaveBeenCalledTimes(1);
+    expect(mockMenu.startStreaming).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('capture-buttons')).toBeTruthy();
+  });
+
+  it('shows a spinner in place of the buttons while the upload runs, so no second capture starts', async () => {
+    let answer: (value: { uuid: string }) => void = () => undefined;
+    upload.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    renderCapture(true);
+
+    fireEvent.press(screen.getByTestId('capture-gallery'));
+    expect(await screen.findByTestId('capture-busy')).toBeTruthy();
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.queryByTestId('capture-gallery')).toBeNull();
+
+    await act(async () => answer({ uuid: 'u-5' }));
+    expect(await screen.findByTestId('capture-buttons')).toBeTruthy();
+    expect(mockMenu.startStreaming).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a failure after the answer with the same alert and makes no second upload', async () => {
+    upload.mockResolvedValueOnce({ uuid: 'u-3' });
+    mockMenu.startStreaming.mockImplementationOnce(() => {
+      throw new Error('holder gone');
+    });
+    renderCapture(true);
+
+    fireEvent.press(screen.getByTestId('capture-gallery'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(upload).toHaveBeenCalledTimes(1);
+  });
+
+  it('adds a page without emptying the live menu', async () => {
+    upload.mockResolvedValueOnce({ uuid: 'u-4' });
+    renderCapture();
+
+    fireEvent.press(screen.getByTestId('capture-gallery'));
+    await waitFor(() => expect(mockMenu.startStreaming).toHaveBeenCalled());
+    expect(mockMenu.createNewMenu).not.toHaveBeenCalled();
+    expect(mockMenu.startStreaming.mock.calls[0][2]).toBe(false);
+  });
+
+  it.each([
+    ['the pick is cancelled', true, null, undefined],
+    ['the permission is refused', false, { uri: 'file:///x.jpg' }, 'Gallery permission is required to select images.'],
+  ])('when %s nothing is uploaded and nothing emptied', async (_case, granted, picked, alertBody) => {
+    requestPermission.mockResolvedValue(granted);
+    pickImage.mockResolvedValue(picked);
+    renderCapture(true);
+
+    fireEvent.press(screen.getByTestId('capture-gallery'));
+    await waitFor(() => expect(requestPermission).toHaveBeenCalled());
+    await act(async () => undefined);
+
+    expect(upload).not.toHaveBeenCalled();
+    expect(mockMenu.createNewMenu).not.toHaveBeenCalled();
+    if (alertBody) expect(alert).toHaveBeenCalledWith('Error', alertBody);
+    else expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('capture-buttons')).toBeTruthy();
+  });
+});
+
+it('opens the camera with its mode', () => {
+  const navigation = renderCapture(true);
+  fireEvent.press(screen.getByTestId('capture-photo'));
+  expect(navigation.navigate).toHaveBeenCalledWith('CustomCamera', { isNewMenu: true });
+});

@@ -1,0 +1,30 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { FONTS } from '../../app/theme';
+import { BrandGradient } from '../../components/BrandGradient';
+
+export type CaptureButtonProps = {
+  icon: 'images-outline' | 'camera-outline';
+  label: string;
+  onPress: () => void;
+  testID: string;
+};
+
+/** One of the capture's two gradient buttons; the row gives each 48% of its width. */
+export function CaptureButton({ icon, label, onPress, testID }: CaptureButtonProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={styles.frame}>
+      <BrandGradient style={styles.fill}>
+        <Ionicons name={icon} size={24} color="#FFFFFF" />
+        <Text style={styles.label}>{label}</Text>
+      </BrandGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '48%', height: 52, borderRadius: 12, overflow: 'hidden' },
+  fill: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  label: { color: '#FFFFFF', fontSize: 16, fontFamily: FONTS.openSansSemiBold },
+});

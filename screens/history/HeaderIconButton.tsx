@@ -1,0 +1,31 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+const ACCENT = '#820419';
+
+export type HeaderIconButtonProps = {
+  name: ComponentProps<typeof Ionicons>['name'];
+  testID: string;
+  accessibilityLabel?: string;
+  onPress: () => void;
+};
+
+export function HeaderIconButton({ name, testID, accessibilityLabel, onPress }: HeaderIconButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.button}
+    >
+      <Ionicons name={name} size={24} color={ACCENT} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 4 },
+});

@@ -1,0 +1,32 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { loadViewPreference, saveViewPreference } from '../viewPreference';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('layout preference', () => {
+  it.each([
+    ['grid', true],
+    ['list', false],
+    ['tiles', false],
+    [null, false],
+  ])('a stored %p gives the grid: %p', async (stored, isGrid) => {
+    await AsyncStorage.clear();
+    if (stored !== null) await AsyncStorage.setItem('menuViewPreference', stored);
+    expect(await loadViewPreference()).toBe(isGrid);
+  });
+
+  it('gives the grid when the read fails, and logs it', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await loadViewPreference()).toBe(true);
+    expect(error).toHaveBeenCalledWith('Error loading view preference:', expect.any(Error));
+  });
+
+  it('logs a failed write without rejecting', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(saveViewPreference(false)).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledWith('Error saving view preference:', expect.any(Error));
+  });
+});

@@ -1,0 +1,56 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FONTS } from '../../app/theme';
+import { useTranslate } from '../../i18n/useTranslate';
+import type { FeatureCard } from './featureCards';
+
+export type FeatureCardViewProps = {
+  card: FeatureCard;
+  isLastRow: boolean;
+  onPress: (tabIndex: number) => void;
+};
+
+export const FeatureCardView = memo(function FeatureCardView({ card, isLastRow, onPress }: FeatureCardViewProps) {
+  const translate = useTranslate();
+  return (
+    <Pressable
+      testID={`feature-card-${card.tabIndex}`}
+      accessibilityRole="button"
+      onPress={() => onPress(card.tabIndex)}
+      style={({ pressed }) => [styles.card, !isLastRow && styles.spaced, pressed && styles.pressed]}
+    >
+      <View style={styles.iconBox}>
+        <Image source={card.imageSource} style={styles.icon} resizeMode="contain" />
+      </View>
+      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+        {translate(card.title)}
+      </Text>
+      <Text style={styles.description} numberOfLines={4} ellipsizeMode="tail">
+        {translate(card.description)}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: '48%',
+    minHeight: 160,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    padding: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  spaced: { marginBottom: 16 },
+  pressed: { opacity: 0.85 },
+  // The picture is drawn a little larger than its box so the round badge reads at card size.
+  iconBox: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginBottom: 14 },
+  icon: { width: 60, height: 60 },
+  title: { fontSize: 15, fontFamily: FONTS.quicksandBold, color: '#1a1a1a', marginBottom: 6 },
+  description: { fontSize: 12.5, lineHeight: 17, fontFamily: FONTS.openSansRegular, color: '#666666' },
+});

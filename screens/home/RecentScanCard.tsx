@@ -1,0 +1,64 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FONTS } from '../../app/theme';
+import type { MenuRecord } from '../../menu/types';
+
+export type RecentScanCardProps = {
+  menu: MenuRecord;
+  title: string;
+  savedOn: string;
+  testID: string;
+  onPress: (menu: MenuRecord) => void;
+};
+
+export const RecentScanCard = memo(function RecentScanCard({
+  menu,
+  title,
+  savedOn,
+  testID,
+  onPress,
+}: RecentScanCardProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => onPress(menu)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.photoBox}>
+        <Image source={{ uri: menu.savedImageUri }} style={styles.photo} resizeMode="cover" />
+      </View>
+      <View style={styles.text}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={styles.date} numberOfLines={1}>
+          {savedOn}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: '48%',
+    marginBottom: 16,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  pressed: { opacity: 0.85 },
+  // The grey shows until the photo has loaded.
+  photoBox: { height: 120, backgroundColor: '#e9ecef' },
+  photo: { width: '100%', height: '100%' },
+  text: { paddingHorizontal: 12, paddingVertical: 10 },
+  title: { fontSize: 14, fontFamily: FONTS.quicksandBold, color: '#1a1a1a' },
+  date: { marginTop: 2, fontSize: 12, fontFamily: FONTS.openSansRegular, color: '#6b6b6b' },
+});
