@@ -8,7 +8,7 @@ WEB_PORT="${WEB_PORT:-8788}"
 
 [ -d node_modules ] || npm ci --no-audit --no-fund
 EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://127.0.0.1:${API_PORT}}" \
-  CI=1 npx expo export --platform web --output-dir dist
+  CI=1 npx expo export --platform web --clear --output-dir dist
 
 PORT="$API_PORT" npx tsx contract-server/src/main.ts &
 SERVER_PID=$!

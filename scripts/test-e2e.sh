@@ -8,7 +8,7 @@ API_PORT="${E2E_API_PORT:-8787}"
 export E2E_DIST="${E2E_DIST:-dist}"
 if [ "${E2E_SKIP_EXPORT:-0}" != "1" ]; then
   rm -rf "$E2E_DIST"
-  EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${API_PORT}" CI=1 npx expo export --platform web --output-dir "$E2E_DIST"
+  EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${API_PORT}" CI=1 npx expo export --platform web --clear --output-dir "$E2E_DIST"
 fi
 
 if ! command -v chromium >/dev/null 2>&1 && [ ! -x /usr/bin/chromium ]; then

@@ -11,9 +11,11 @@ export const SERVER_PATHS = {
 } as const;
 
 /**
- * The menu stream of one upload. The three values go in as they are: language and currency codes
- * are letters and hyphens, and the server expects its own uuid back unchanged. An answer without a
- * uuid still gives an address (with an empty uuid) whose failure the stream reports.
+ * The menu stream of one upload. Language and currency codes come from the app's own tables
+ * (letters and hyphens) and go in as they are. The uuid is the server's answer: it is percent-encoded
+ * so that an answer holding "&", "#" or "=" cannot add or change query parameters; a real uuid
+ * (hex digits and hyphens) comes out unchanged. An answer without a uuid still gives an address
+ * (with an empty uuid) whose failure the stream reports.
  */
 export function streamUrl(
   baseUrl: string,
@@ -22,7 +24,7 @@ export function streamUrl(
   userCurrency: string,
 ): string {
   return (
-    `${baseUrl}${SERVER_PATHS.stream}?uuid=${uuid ?? ''}` +
+    `${baseUrl}${SERVER_PATHS.stream}?uuid=${encodeURIComponent(uuid ?? '')}` +
     `&user_language=${userLanguage}&user_currency=${userCurrency}`
   );
 }

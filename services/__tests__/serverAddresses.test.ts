@@ -14,6 +14,12 @@ describe('stream address', () => {
     );
   });
 
+  it('keeps a uuid that holds query characters from adding parameters', () => {
+    expect(streamUrl(BASE, 'x&user_language=ar#', 'en', 'EUR')).toBe(
+      'https://api.example.test/stream?uuid=x%26user_language%3Dar%23&user_language=en&user_currency=EUR',
+    );
+  });
+
   it('still gives an address when the upload answered no uuid', () => {
     expect(streamUrl(BASE, undefined, 'en', 'EUR')).toBe(
       'https://api.example.test/stream?uuid=&user_language=en&user_currency=EUR',

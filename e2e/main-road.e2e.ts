@@ -1,0 +1,200 @@
+// The road of one menu in the browser: a photo from the gallery, the upload, the live stream on the
+// menu screen, the dish pictures and the saved menu, with the upload's and the stream's failures.
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { control, eventually, launchBrowser, newPhonePage, openApp, readStorage, screenshot } from './harness';
+import type { PhonePage } from './harness';
+
+const PHOTO = join(__dirname, 'fixtures', 'menu-photo.jpg');
+
+let browser: Browser;
+let phone: PhonePage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control.reset();
+  phone = await newPhonePage(browser);
+  // Seeded as plain script text: a function would be rewritten by the test's transpiler into code
+  // that needs helpers the page does not have.
+  await phone.context.addInitScript({ content: "window.localStorage.setItem('onboardingCompleted', 'true');" });
+  await openApp(phone);
+  await phone.page.getByTestId('capture-gallery').waitFor();
+});
+
+afterEach(async () => {
+  await phone.context.close();
+});
+
+async function pickPhoto(page: Page): Promise<void> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('capture-gallery').click()]);
+  await chooser.setFiles(PHOTO);
+}
+
+function dishCount(page: Page): Promise<number> {
+  return page.getByTestId('menu-dish-title').count();
+}
+
+/** Waits until more dishes show than `than` while the stream's spinner still shows. */
+async function growsWhileStreaming(page: Page, than: number): Promise<number> {
+  await page.waitForFunction(
+    (seen) =>
+      document.querySelector('[data-testid="menu-streaming"]') !== null &&
+      document.querySelectorAll('[data-testid="menu-dish-title"]').length > seen,
+    than,
+  );
+  return dishCount(page);
+}
+
+async function storedMenus(page: Page): Promise<Record<string, unknown>[] | null> {
+  const raw = await readStorage(page, 'menus');
+  return raw === null ? null : (JSON.parse(raw) as Record<string, unknown>[]);
+}
+
+async function savedMenus(page: Page): Promise<Record<string, unknown>[]> {
+  const menus = await eventually(() => storedMenus(page), 'the saved menu');
+  if (!menus) throw new Error('"menus" was never written');
+  return menus;
+}
+
+async function streamEnded(page: Page): Promise<void> {
+  await page.getByTestId('menu-screen').waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid="menu-streaming"]') === null);
+}
+
+it('a gallery photo streams into the menu screen, its pictures load after two failures, and the menu is saved', async () => {
+  const { page } = phone;
+  await control.scenario({ menu: 'french', tokenDelayMs: 25, imageFailures: 2 });
+  await pickPhoto(page);
+
+  await page.getByTestId('menu-screen').waitFor();
+  const first = await growsWhileStreaming(page, 0);
+  const second = await growsWhileStreaming(page, first);
+  expect(second).toBeGreaterThan(first);
+  expect(await page.getByTestId('menu-section-title').first().textContent()).toBe('Starters');
+
+  // The first dish's picture failed at the plain address and at ?retry=0, and loads at ?retry=1.
+  const picture = '/images/french%20onion%20soup/1.jpg';
+  await eventually(async () => {
+    const seen = await control.requests();
+    return seen.some((request) => request.path === picture && request.query.retry === '1');
+  }, 'the second retry of the first picture');
+  await page.waitForFunction(() => {
+    const first = document.querySelector('[data-testid="retryable-image"]');
+    return first !== null && first.querySelector('[data-testid="retryable-image-placeholder"]') === null;
+  });
+  // Distinct addresses in order of first use: the browser may ask twice for one address.
+  const attempts = (await control.requests()).filter((request) => request.path === picture);
+  expect([...new Set(attempts.map((request) => request.query.retry ?? 'plain'))]).toEqual(['plain', '0', '1']);
+
+  await streamEnded(page);
+  const menus = await savedMenus(page);
+  expect(menus).toHaveLength(1);
+  expect(menus[0]).toMatchObject({ menu_name: 'Le Petit Bistrot — Carte du midi', my_currency: 'EUR' });
+  expect(typeof menus[0].savedImageUri).toBe('string');
+
+  const upload = (await control.uploads()) as { filename?: string; mimetype?: string }[];
+  expect(upload).toEqual([expect.objectContaining({ filename: 'photo.jpg', mimetype: 'image/jpeg' })]);
+
+  await page.getByTestId('menu-list').waitFor();
+  await screenshot(page, 'menu-screen-list');
+  await page.getByTestId('menu-toggle-view').click();
+  await page.getByTestId('menu-grid').waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="retryable-image-placeholder"]').length < 4);
+  expect(await readStorage(page, 'menuViewPreference')).toBe('grid');
+
+  // "+" on a cell orders the dish without opening it.
+  await page.getByTestId('order-counter-add').first().click();
+  await page.getByTestId('order-fab-badge').getByText('1').waitFor();
+  expect(await page.getByTestId('order-counter-count').first().textContent()).toBe('1');
+  expect(await page.getByTestId('menu-screen').isVisible()).toBe(true);
+  // The badge springs in; the picture is taken once it has reached its full size of 22.
+  await page.waitForFunction(() => {
+    const badge = document.querySelector('[data-testid="order-fab-badge"]')?.parentElement;
+    return badge !== null && badge !== undefined && badge.getBoundingClientRect().height >= 21.5;
+  });
+  await screenshot(page, 'menu-screen-grid');
+  expect(phone.pageErrors).toEqual([]);
+});
+
+it('an upload that fails once is sent again and the menu opens', async () => {
+  const { page } = phone;
+  await control.scenario({ menu: 'thai', tokenDelayMs: 0, uploadFailures: 1 });
+  await pickPhoto(page);
+
+  await page.getByText('Soups and curries').waitFor();
+  const uploads = (await control.uploads()) as { status: number }[];
+  expect(uploads.map((upload) => upload.status >= 200 && upload.status < 300)).toEqual([false, true]);
+  expect(phone.pageErrors).toEqual([]);
+});
+
+it('an upload that fails twice shows the error and brings the buttons back', async () => {
+  const { page } = phone;
+  await control.scenario({ uploadFailures: 2 });
+  await pickPhoto(page);
+
+  await page.getByTestId('alert-dialog').waitFor();
+  expect(await page.getByTestId('alert-message').textContent()).toBe('Error processing image. Please try again later.');
+  await page.getByTestId('alert-button-0').click();
+  await page.getByTestId('capture-gallery').waitFor();
+  expect(await control.uploads()).toHaveLength(2);
+  expect(await readStorage(page, 'menus')).toBeNull();
+  expect(phone.pageErrors).toEqual([]);
+});
+
+it("the server's error message is shown and nothing is saved", async () => {
+  const { page } = phone;
+  await control.scenario({
+    menu: 'french',
+    tokenDelayMs: 5,
+    failure: { kind: 'server-error', message: 'The photo is too blurry to read.', afterChars: 400 },
+  });
+  await pickPhoto(page);
+
+  await page.getByTestId('alert-dialog').waitFor();
+  expect(await page.getByTestId('alert-message').textContent()).toBe('The photo is too blurry to read.');
+  await page.getByTestId('alert-button-0').click();
+  await streamEnded(page);
+  expect(await readStorage(page, 'menus')).toBeNull();
+  expect(phone.pageErrors).toEqual([]);
+});
+
+it('a broken connection leaves the partial menu on screen without an alert and saves nothing', async () => {
+  const { page } = phone;
+  await control.scenario({ menu: 'french', tokenDelayMs: 5, failure: { kind: 'cut', afterChars: 900 } });
+  await pickPhoto(page);
+
+  await page.getByText('Starters').waitFor();
+  await streamEnded(page);
+  expect(await dishCount(page)).toBeGreaterThan(0);
+  expect(await page.getByTestId('alert-dialog').count()).toBe(0);
+  expect(await readStorage(page, 'menus')).toBeNull();
+  expect(phone.pageErrors).toEqual([]);
+});
+
+it('a second capture while a menu streams stops the first unsaved and keeps only the second', async () => {
+  const { page } = phone;
+  await control.scenario({ menu: 'french', tokenDelayMs: 60 });
+  await control.scenario({ menu: 'thai', tokenDelayMs: 0 });
+  await pickPhoto(page);
+  await growsWhileStreaming(page, 0);
+
+  await page.getByTestId('app-bar-back').click();
+  await page.getByTestId('tab-home').click();
+  await pickPhoto(page);
+
+  await page.getByText('Soups and curries').waitFor();
+  await streamEnded(page);
+  expect(await page.getByText('Starters').count()).toBe(0);
+  const menus = await savedMenus(page);
+  expect(menus.map((menu) => menu.menu_name)).toEqual(['ครัวบ้านสวน']);
+  expect(phone.pageErrors).toEqual([]);
+});
