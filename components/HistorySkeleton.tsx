@@ -1,12 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import {
-  HISTORY_LIST_PHOTO_SIZE,
-  HISTORY_MARGIN,
-  HISTORY_PHOTO_HEIGHT,
-  HISTORY_SEPARATOR_COLOR,
-  historyGridCellWidth,
-} from '../screens/history/historyLayout';
+import { HISTORY_SEPARATOR_COLOR } from '../screens/history/historyLayout';
+import { GRID_PICTURE_HEIGHT, GRID_SIDE_INSET, LIST_PICTURE_SIZE, gridCellWidth } from './gridLayout';
 import { SkeletonLine } from './SkeletonLine';
 import { SkeletonRect } from './SkeletonRect';
 
@@ -20,14 +15,14 @@ const LIST_ROWS = [0, 1, 2, 3, 4, 5, 6, 7];
 /** The History placeholder, drawn with the same sizes as the cells and rows it stands in for. */
 export function HistorySkeleton({ isGridView = true }: HistorySkeletonProps) {
   const { width } = useWindowDimensions();
-  const cellWidth = historyGridCellWidth(width);
+  const cellWidth = gridCellWidth(width);
 
   if (isGridView) {
     return (
       <View style={[styles.container, styles.grid]} testID="history-skeleton-grid">
         {GRID_CELLS.map((cell) => (
           <View key={cell} style={[styles.cell, { width: cellWidth }]}>
-            <SkeletonRect width={cellWidth} height={HISTORY_PHOTO_HEIGHT} borderRadius={8} />
+            <SkeletonRect width={cellWidth} height={GRID_PICTURE_HEIGHT} borderRadius={8} />
             <SkeletonLine width="80%" height={16} style={styles.cellTitle} />
             <SkeletonLine width="60%" height={12} />
           </View>
@@ -40,7 +35,7 @@ export function HistorySkeleton({ isGridView = true }: HistorySkeletonProps) {
     <View style={styles.container} testID="history-skeleton-list">
       {LIST_ROWS.map((row) => (
         <View key={row} style={styles.row}>
-          <SkeletonRect width={HISTORY_LIST_PHOTO_SIZE} height={HISTORY_LIST_PHOTO_SIZE} borderRadius={8} />
+          <SkeletonRect width={LIST_PICTURE_SIZE} height={LIST_PICTURE_SIZE} borderRadius={8} />
           <View style={styles.rowText}>
             <SkeletonLine width="60%" height={16} />
             <SkeletonLine width="40%" height={14} marginBottom={0} />
@@ -52,9 +47,9 @@ export function HistorySkeleton({ isGridView = true }: HistorySkeletonProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { marginHorizontal: HISTORY_MARGIN, marginTop: HISTORY_MARGIN },
+  container: { marginHorizontal: GRID_SIDE_INSET, marginTop: GRID_SIDE_INSET },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  cell: { marginBottom: HISTORY_MARGIN },
+  cell: { marginBottom: GRID_SIDE_INSET },
   cellTitle: { marginTop: 8 },
   row: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { gridCellWidth } from '../screens/menu/menuText';
+import { GRID_GAP, GRID_PICTURE_HEIGHT, GRID_SIDE_INSET, LIST_PICTURE_SIZE, gridCellWidth } from './gridLayout';
 import { SkeletonLine } from './SkeletonLine';
 import { SkeletonRect } from './SkeletonRect';
 
@@ -24,7 +24,7 @@ export function MenuSkeleton({ isGridView = true, cellWidth }: MenuSkeletonProps
         <View style={styles.grid}>
           {Array.from({ length: GRID_CELLS }, (_, index) => (
             <View key={index} style={{ width }}>
-              <SkeletonRect width={width} height={158} borderRadius={8} style={styles.picture} />
+              <SkeletonRect width={width} height={GRID_PICTURE_HEIGHT} borderRadius={8} style={styles.picture} />
               <SkeletonLine width="80%" height={16} />
               <SkeletonLine width="40%" height={16} />
             </View>
@@ -33,7 +33,7 @@ export function MenuSkeleton({ isGridView = true, cellWidth }: MenuSkeletonProps
       ) : (
         Array.from({ length: LIST_ROWS }, (_, index) => (
           <View key={index} style={styles.row}>
-            <SkeletonRect width={80} height={80} borderRadius={8} />
+            <SkeletonRect width={LIST_PICTURE_SIZE} height={LIST_PICTURE_SIZE} borderRadius={8} />
             <View style={styles.rowTexts}>
               <SkeletonLine width="70%" height={16} />
               <SkeletonLine width="50%" height={14} />
@@ -47,8 +47,8 @@ export function MenuSkeleton({ isGridView = true, cellWidth }: MenuSkeletonProps
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, paddingTop: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
+  block: { paddingHorizontal: GRID_SIDE_INSET, paddingTop: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: GRID_GAP },
   picture: { marginBottom: 8 },
   row: {
     flexDirection: 'row',

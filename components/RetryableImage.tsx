@@ -43,7 +43,7 @@ export function RetryableImage({ uri, style }: RetryableImageProps) {
           key={currentUri}
           testID="retryable-image-remote"
           source={{ uri: currentUri }}
-          style={StyleSheet.absoluteFill}
+          style={styles.fill}
           resizeMode="cover"
           onLoad={() => setIsLoaded(true)}
           onError={() => setHasFailed(true)}
@@ -53,7 +53,7 @@ export function RetryableImage({ uri, style }: RetryableImageProps) {
         <Image
           testID="retryable-image-placeholder"
           source={PLACEHOLDER}
-          style={StyleSheet.absoluteFill}
+          style={styles.fill}
           resizeMode="cover"
         />
       )}
@@ -63,4 +63,7 @@ export function RetryableImage({ uri, style }: RetryableImageProps) {
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: '#F4EBE8' },
+  // Sized explicitly: without a size the web draws a bundled picture at its file's own pixel size,
+  // so only the placeholder's top-left corner would show.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

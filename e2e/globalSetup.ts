@@ -22,7 +22,12 @@ async function waitFor(url: string, what: string): Promise<void> {
 }
 
 function start(command: string, args: string[], env: Record<string, string>): ChildProcess {
-  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'inherit', 'inherit'] });
+  // Its own process group, so teardown stops the server under npx/tsx and not just the wrapper.
+  const child = spawn(command, args, {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'inherit', 'inherit'],
+    detached: true,
+  });
   child.on('exit', (code) => {
     if (code) console.error(`${command} ${args.join(' ')} exited with ${code}`);
   });

@@ -202,10 +202,10 @@ it('a rename and a delete in History persist across a reload', async () => {
 
   await longPress(page, page.getByTestId('history-item-3'));
   await page.getByTestId('history-rename-button').click();
-  await page.getByTestId('rename-input').fill('Roma, by the station');
-  await page.getByTestId('rename-save').click();
+  await page.getByTestId('rename-menu-input').fill('Roma, by the station');
+  await page.getByTestId('rename-menu-save').click();
   // The modal slides out before the list takes touches again.
-  await page.getByTestId('rename-modal').waitFor({ state: 'detached' });
+  await page.getByTestId('rename-menu-modal').waitFor({ state: 'detached' });
   await page.getByText('Roma, by the station').waitFor();
   await page.getByTestId('history-show-grid').waitFor();
 

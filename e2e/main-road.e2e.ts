@@ -77,9 +77,27 @@ it('a gallery photo streams into the menu screen, its pictures load after two fa
 
   await page.getByTestId('menu-screen').waitFor();
   const first = await growsWhileStreaming(page, 0);
+  // The first picture is still failing, so its placeholder shows, filling the frame rather than
+  // showing a corner of the bundled picture at the file's own size.
+  const placeholderFits = await page.evaluate(() => {
+    const frame = document.querySelector('[data-testid="retryable-image"]');
+    const placeholder = frame?.querySelector('[data-testid="retryable-image-placeholder"]');
+    if (!frame || !placeholder) return 'no placeholder';
+    const outer = frame.getBoundingClientRect();
+    const inner = placeholder.getBoundingClientRect();
+    return Math.abs(outer.width - inner.width) < 1 && Math.abs(outer.height - inner.height) < 1;
+  });
+  expect(placeholderFits).toBe(true);
   const second = await growsWhileStreaming(page, first);
   expect(second).toBeGreaterThan(first);
   expect(await page.getByTestId('menu-section-title').first().textContent()).toBe('Starters');
+  // Pictures of the growing menu in both layouts; the stream goes on whichever layout shows.
+  await screenshot(page, 'menu-streaming-list');
+  await page.getByTestId('menu-toggle-view').click();
+  await page.getByTestId('menu-grid').waitFor();
+  await screenshot(page, 'menu-streaming-grid');
+  await page.getByTestId('menu-toggle-view').click();
+  await page.getByTestId('menu-list').waitFor();
 
   // The first dish's picture failed at the plain address and at ?retry=0, and loads at ?retry=1.
   const picture = '/images/french%20onion%20soup/1.jpg';

@@ -23,8 +23,7 @@ const formatInDeviceLocale = (amount: number, code: string) => formatCurrency(am
 export function CurrencySelectionModal({ onCurrencyChange, ref }: CurrencySelectionModalProps) {
   const translate = useTranslate();
   const { currency, updateCurrency } = usePreferences();
-  const picker = useSelectionPicker(ref, currency, 'Error updating currency:');
-  const { select, selectedCode, searchText } = picker;
+  const { frame, select, selectedCode, searchText } = useSelectionPicker(ref, currency, 'Error updating currency:');
 
   const rows = useMemo(() => searchCurrencies(getSupportedCurrencies(), searchText), [searchText]);
 
@@ -52,15 +51,9 @@ export function CurrencySelectionModal({ onCurrencyChange, ref }: CurrencySelect
   return (
     <SelectionModalFrame
       testID="currency-picker"
-      isVisible={picker.isVisible}
       title={translate('preferences.currency')}
       searchPlaceholder={translate('preferences.search_currency')}
-      loadingText={translate('common.loading')}
-      emptyText={translate('preferences.no_results')}
-      searchText={searchText}
-      onSearchTextChange={picker.setSearchText}
-      onClose={picker.handleClose}
-      isBusy={picker.isBusy}
+      {...frame}
       rows={rows}
       renderRow={renderRow}
       keyOf={keyOf}

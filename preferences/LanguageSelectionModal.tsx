@@ -24,8 +24,7 @@ const keyOf = (entry: LanguageEntry) => entry.code;
 export function LanguageSelectionModal({ onLanguageChange, ref }: LanguageSelectionModalProps) {
   const translate = useTranslate();
   const { language, updateLanguage } = usePreferences();
-  const picker = useSelectionPicker(ref, language, 'Error updating language:');
-  const { select, selectedCode, searchText } = picker;
+  const { frame, select, selectedCode, searchText } = useSelectionPicker(ref, language, 'Error updating language:');
 
   const rows = useMemo(() => searchLanguages(languages, searchText), [searchText]);
 
@@ -48,15 +47,9 @@ export function LanguageSelectionModal({ onLanguageChange, ref }: LanguageSelect
   return (
     <SelectionModalFrame
       testID="language-picker"
-      isVisible={picker.isVisible}
       title={translate('preferences.language_selection')}
       searchPlaceholder={translate('preferences.search_language')}
-      loadingText={translate('common.loading')}
-      emptyText={translate('preferences.no_results')}
-      searchText={searchText}
-      onSearchTextChange={picker.setSearchText}
-      onClose={picker.handleClose}
-      isBusy={picker.isBusy}
+      {...frame}
       rows={rows}
       renderRow={renderRow}
       keyOf={keyOf}

@@ -34,6 +34,22 @@ export const PreferencesContext = createContext<PreferencesContextValue>({
 
 export type PreferencesProviderProps = { children: ReactNode };
 
+// Stores first and holds second, so a refused write leaves the held value, and every screen, as
+// it was. The failure is logged and not passed on: callers cannot tell it from a success.
+async function storeThenHold(
+  key: string,
+  value: string,
+  hold: (value: string) => void,
+  failurePrefix: string,
+): Promise<void> {
+  try {
+    await storage.setItem(key, value);
+    hold(value);
+  } catch (error) {
+    logger.error(failurePrefix, error);
+  }
+}
+
 export function PreferencesProvider({ children }: PreferencesProviderProps) {
   const [language, setLanguage] = useState<string>(DEFAULT_LANGUAGE);
   const [currency, setCurrency] = useState<string>(DEFAULT_CURRENCY);
@@ -68,15 +84,10 @@ export function PreferencesProvider({ children }: PreferencesProviderProps) {
     };
   }, []);
 
-  // Each update stores first and holds second, so a refused write leaves every screen as it was.
-  const updateCurrency = useCallback(async (code: string) => {
-    try {
-      await storage.setItem('userCurrency', code);
-      setCurrency(code);
-    } catch (error) {
-      logger.error('Error updating currency:', error);
-    }
-  }, []);
+  const updateCurrency = useCallback(
+    (code: string) => storeThenHold('userCurrency', code, setCurrency, 'Error updating currency:'),
+    [],
+  );
 
   const updateLanguage = useCallback(
     async (code: string) => {
@@ -94,14 +105,10 @@ export function PreferencesProvider({ children }: PreferencesProviderProps) {
     [updateCurrency],
   );
 
-  const updateTheme = useCallback(async (value: string) => {
-    try {
-      await storage.setItem('userTheme', value);
-      setTheme(value);
-    } catch (error) {
-      logger.error('Error updating theme:', error);
-    }
-  }, []);
+  const updateTheme = useCallback(
+    (value: string) => storeThenHold('userTheme', value, setTheme, 'Error updating theme:'),
+    [],
+  );
 
   const value = useMemo<PreferencesContextValue>(
     () => ({ language, currency, theme, updateLanguage, updateCurrency, updateTheme }),

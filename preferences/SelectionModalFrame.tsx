@@ -4,18 +4,13 @@ import type { ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BRAND_COLOR, FONTS } from '../app/theme';
+import { useTranslate } from '../i18n/useTranslate';
+import type { PickerFrameState } from './useSelectionPicker';
 
-export type SelectionModalFrameProps<Row> = {
+export type SelectionModalFrameProps<Row> = PickerFrameState & {
   testID: string;
-  isVisible: boolean;
   title: string;
   searchPlaceholder: string;
-  loadingText: string;
-  emptyText: string;
-  searchText: string;
-  onSearchTextChange: (text: string) => void;
-  onClose: () => void;
-  isBusy: boolean;
   rows: readonly Row[];
   renderRow: ListRenderItem<Row>;
   keyOf: (row: Row) => string;
@@ -29,8 +24,6 @@ export function SelectionModalFrame<Row>({
   isVisible,
   title,
   searchPlaceholder,
-  loadingText,
-  emptyText,
   searchText,
   onSearchTextChange,
   onClose,
@@ -39,6 +32,7 @@ export function SelectionModalFrame<Row>({
   renderRow,
   keyOf,
 }: SelectionModalFrameProps<Row>) {
+  const translate = useTranslate();
   // The modal covers the whole window, so the window's insets from the app's provider apply to it.
   const insets = useSafeAreaInsets();
   return (
@@ -95,7 +89,7 @@ export function SelectionModalFrame<Row>({
         {isBusy ? (
           <View style={styles.busy} testID={`${testID}-busy`}>
             <ActivityIndicator size="large" color={BRAND_COLOR} />
-            <Text style={styles.busyText}>{loadingText}</Text>
+            <Text style={styles.busyText}>{translate('common.loading')}</Text>
           </View>
         ) : (
           <FlatList
@@ -111,7 +105,7 @@ export function SelectionModalFrame<Row>({
             ListEmptyComponent={
               <View style={styles.empty} testID={`${testID}-empty`}>
                 <Ionicons name="search-outline" size={48} color="#BBBBBB" />
-                <Text style={styles.emptyText}>{emptyText}</Text>
+                <Text style={styles.emptyText}>{translate('preferences.no_results')}</Text>
               </View>
             }
             testID={`${testID}-list`}

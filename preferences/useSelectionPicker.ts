@@ -6,6 +6,15 @@ import { logger } from '../services/platform/log';
 
 export type SelectionModalHandle = { open(): void; close(): void };
 
+/** What the shared frame needs from a picker's state to draw its header, search bar and body. */
+export type PickerFrameState = {
+  isVisible: boolean;
+  searchText: string;
+  onSearchTextChange: (text: string) => void;
+  onClose: () => void;
+  isBusy: boolean;
+};
+
 const CLOSE_DELAY_MS = 300;
 
 export function useSelectionPicker(
@@ -65,5 +74,12 @@ export function useSelectionPicker(
     [failurePrefix],
   );
 
-  return { isVisible, searchText, setSearchText, selectedCode, isBusy, handleClose, select };
+  const frame: PickerFrameState = {
+    isVisible,
+    searchText,
+    onSearchTextChange: setSearchText,
+    onClose: handleClose,
+    isBusy,
+  };
+  return { frame, searchText, selectedCode, select };
 }

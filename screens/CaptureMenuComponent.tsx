@@ -6,7 +6,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import type { RootStackParamList } from '../app/navigation';
 import { FONTS } from '../app/theme';
-import { translate } from '../i18n';
+import { useTranslate } from '../i18n/useTranslate';
 import { useMenu } from '../menu/MenuProvider';
 import { usePreferences } from '../preferences/PreferencesProvider';
 import { buildStreamUrl, createUploadForm, postUploadForm } from '../services/api';
@@ -38,17 +38,18 @@ async function uploadWithRetry(form: FormData): Promise<UploadAnswer> {
   }
 }
 
-function alertProcessingFailed(error: unknown): void {
-  logger.error('Error processing image:', error);
-  showAlert(translate('common.error'), translate('common.error_processing_image'));
-}
-
 /** The "Gallery" and "Photo" buttons through which a menu photo enters the app. */
 export function CaptureMenuComponent({ navigation, isNewMenu = false }: CaptureMenuComponentProps) {
   const theme = useTheme();
+  const translate = useTranslate();
   const { language, currency } = usePreferences();
   const { createNewMenu, startStreaming } = useMenu();
   const [isBusy, setIsBusy] = useState(false);
+
+  const alertProcessingFailed = (error: unknown): void => {
+    logger.error('Error processing image:', error);
+    showAlert(translate('common.error'), translate('common.error_processing_image'));
+  };
 
   const processImage = async (uri: string): Promise<void> => {
     // Taken now: the preferences may change while the upload runs.

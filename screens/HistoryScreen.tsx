@@ -7,21 +7,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainTabScreenProps } from '../app/routes';
 import { FONTS } from '../app/theme';
 import { CustomAppBar } from '../components/CustomAppBar';
+import { GRID_SIDE_INSET, gridCellWidth } from '../components/gridLayout';
 import { HistorySkeleton } from '../components/HistorySkeleton';
+import { RenameMenuModal } from '../components/RenameMenuModal';
+import { useRenameDraft } from '../components/useRenameDraft';
 import { useTranslate } from '../i18n/useTranslate';
 import { deleteMenus, readMenus, renameMenu } from '../menu/menusStore';
 import type { MenuRecord } from '../menu/types';
 import { showAlert } from '../services/platform/alert';
 import { deviceLocale } from '../services/platform/locale';
 import { logger } from '../services/platform/log';
-import { HistoryGridItem } from './history/HistoryGridItem';
 import { HistoryHeaderButtons } from './history/HistoryHeaderButtons';
-import { HISTORY_MARGIN, historyGridCellWidth } from './history/historyLayout';
-import { HistoryListItem } from './history/HistoryListItem';
-import { RenameMenuModal } from './history/RenameMenuModal';
-import { loadViewPreference, saveViewPreference } from './history/viewPreference';
+import { HistoryMenuItem } from './history/HistoryMenuItem';
 import { historyMenus } from './savedMenus/savedMenuOrder';
 import { formatSavedDateTime } from './savedMenus/savedMenuTime';
+import { loadViewPreference, saveViewPreference } from './savedMenus/viewPreference';
 
 export type HistoryScreenProps = MainTabScreenProps<'History'>;
 
@@ -32,8 +32,8 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
   const [menus, setMenus] = useState<MenuRecord[]>([]);
   const [selection, setSelection] = useState<string[]>([]);
   const [menuToRename, setMenuToRename] = useState<MenuRecord | null>(null);
-  const [isRenameVisible, setIsRenameVisible] = useState(false);
-  const [renameText, setRenameText] = useState('');
+  const renameDraft = useRenameDraft();
+  const { open: openRenameModal } = renameDraft;
   const [isGridView, setIsGridView] = useState(true);
   const [isLoading, setIsLoading] = useState(true);
   const [isFirstLoad, setIsFirstLoad] = useState(true);
@@ -113,13 +113,13 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
     const menu = menus.find((m) => m.id === selection[0]);
     if (!menu) return;
     setMenuToRename(menu);
-    setIsRenameVisible(true);
-  }, [menus, selection]);
+    openRenameModal();
+  }, [menus, openRenameModal, selection]);
 
   const handleRenameMenu = useCallback(async () => {
     if (menuToRename?.id === undefined) return;
     try {
-      const written = await renameMenu(menuToRename.id, renameText);
+      const written = await renameMenu(menuToRename.id, renameDraft.text);
       setMenus(historyMenus(written));
     } catch (error) {
       // The modal stays open with its text, so the user can try again.
@@ -127,10 +127,9 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
       return;
     }
     setMenuToRename(null);
-    setIsRenameVisible(false);
-    setRenameText('');
+    renameDraft.finish();
     exitSelectionMode();
-  }, [exitSelectionMode, menuToRename, renameText]);
+  }, [exitSelectionMode, menuToRename, renameDraft]);
 
   const handleDeleteMenus = useCallback(() => {
     const ids = selection;
@@ -156,25 +155,22 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
 
   // The time of saving follows the device's locale, not the interface language.
   const locale = deviceLocale.getLocaleTag() || undefined;
-  const cellWidth = historyGridCellWidth(width);
+  const cellWidth = gridCellWidth(width);
 
-  const renderItem = (menu: MenuRecord, index: number) => {
-    const key = menu.id ?? `index-${index}`;
-    const common = {
-      menu,
-      title: menu.translated_name || translate('history.untitled_menu'),
-      savedAt: formatSavedDateTime(menu.id, { locale }),
-      isSelected: menu.id !== undefined && selection.includes(menu.id),
-      testID: `history-item-${index}`,
-      onPress: handleMenuSelect,
-      onLongPress: handleLongPress,
-    };
-    return isGridView ? (
-      <HistoryGridItem key={key} {...common} width={cellWidth} />
-    ) : (
-      <HistoryListItem key={key} {...common} />
-    );
-  };
+  const renderItem = (menu: MenuRecord, index: number) => (
+    <HistoryMenuItem
+      key={menu.id ?? `index-${index}`}
+      menu={menu}
+      title={menu.translated_name || translate('history.untitled_menu')}
+      savedAt={formatSavedDateTime(menu.id, { locale })}
+      isGridView={isGridView}
+      width={cellWidth}
+      isSelected={menu.id !== undefined && selection.includes(menu.id)}
+      testID={`history-item-${index}`}
+      onPress={handleMenuSelect}
+      onLongPress={handleLongPress}
+    />
+  );
 
   const renderContent = () => {
     if (isLoading && isFirstLoad) return <HistorySkeleton isGridView={isGridView} />;
@@ -214,20 +210,14 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
         }
       />
       {renderContent()}
-      <RenameMenuModal
-        visible={isRenameVisible}
-        value={renameText}
-        onChangeText={setRenameText}
-        onSave={() => void handleRenameMenu()}
-        onClose={() => setIsRenameVisible(false)}
-      />
+      <RenameMenuModal draft={renameDraft} onSave={() => void handleRenameMenu()} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { margin: HISTORY_MARGIN, paddingBottom: 100 },
+  content: { margin: GRID_SIDE_INSET, paddingBottom: 100 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   endSpace: { height: 50 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 100 },

@@ -21,6 +21,7 @@ import { FeatureCards } from './home/FeatureCards';
 import { FloatingHeader } from './home/FloatingHeader';
 import { HeroTexts } from './home/HeroTexts';
 import { heroHeightFor, heroScrollRanges } from './home/heroScroll';
+import type { ScrollRange } from './home/heroScroll';
 import { HomeHero } from './home/HomeHero';
 import { RecentScans } from './home/RecentScans';
 import { ScanCard } from './home/ScanCard';
@@ -33,6 +34,12 @@ const WINDOW_HEIGHT = Dimensions.get('window').height;
 const HERO_HEIGHT = heroHeightFor(WINDOW_HEIGHT);
 const RANGES = heroScrollRanges(HERO_HEIGHT);
 const SHEET_OVERLAP = 20;
+
+// Runs on the animation driver, beside the UI event loop.
+function clampedValue(y: number, { input, output }: ScrollRange): number {
+  'worklet';
+  return interpolate(y, [input[0], input[1]], [output[0], output[1]], Extrapolation.CLAMP);
+}
 
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const translate = useTranslate();
@@ -54,33 +61,10 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   });
 
   const heroShift = useAnimatedStyle(() => ({
-    transform: [
-      {
-        translateY: interpolate(
-          scrollY.value,
-          [...RANGES.heroShift.input],
-          [...RANGES.heroShift.output],
-          Extrapolation.CLAMP,
-        ),
-      },
-    ],
+    transform: [{ translateY: clampedValue(scrollY.value, RANGES.heroShift) }],
   }));
-  const heroTextOpacity = useAnimatedStyle(() => ({
-    opacity: interpolate(
-      scrollY.value,
-      [...RANGES.heroTextOpacity.input],
-      [...RANGES.heroTextOpacity.output],
-      Extrapolation.CLAMP,
-    ),
-  }));
-  const headerOpacity = useAnimatedStyle(() => ({
-    opacity: interpolate(
-      scrollY.value,
-      [...RANGES.headerOpacity.input],
-      [...RANGES.headerOpacity.output],
-      Extrapolation.CLAMP,
-    ),
-  }));
+  const heroTextOpacity = useAnimatedStyle(() => ({ opacity: clampedValue(scrollY.value, RANGES.heroTextOpacity) }));
+  const headerOpacity = useAnimatedStyle(() => ({ opacity: clampedValue(scrollY.value, RANGES.headerOpacity) }));
 
   const openFeature = useCallback(
     (tabIndex: number) => navigation.navigate('HowTo', { initialTab: tabIndex }),

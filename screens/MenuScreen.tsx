@@ -1,30 +1,31 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { SectionListRenderItem } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { RootStackScreenProps } from '../app/navigation';
 import { FONTS } from '../app/theme';
 import { CustomAppBar } from '../components/CustomAppBar';
+import { gridCellWidth } from '../components/gridLayout';
+import { HeaderIconButton } from '../components/HeaderIconButton';
 import { MenuSkeleton } from '../components/MenuSkeleton';
 import { OrderFAB } from '../components/OrderFAB';
-import { translate } from '../i18n';
+import { RenameMenuModal } from '../components/RenameMenuModal';
+import { useRenameDraft } from '../components/useRenameDraft';
+import { useTranslate } from '../i18n/useTranslate';
 import { useMenu } from '../menu/MenuProvider';
 import { renameMenu } from '../menu/menusStore';
 import type { MenuItem, MenuRecord } from '../menu/types';
 import { getMealImageUrls } from '../services/api';
 import { showAlert } from '../services/platform/alert';
 import { logger } from '../services/platform/log';
-import { storage } from '../services/platform/storage';
 import { MenuDishRow } from './menu/MenuDishRow';
 import { MenuGridRow } from './menu/MenuGridRow';
-import { RenameMenuModal } from './menu/RenameMenuModal';
 import { buildSectionRows } from './menu/menuRows';
 import type { DishRow, SectionRows } from './menu/menuRows';
-import { gridCellWidth, menuDisplayName, menuTitle } from './menu/menuText';
+import { menuDisplayName, menuTitle } from './menu/menuText';
+import { loadViewPreference, saveViewPreference } from './savedMenus/viewPreference';
 
-export const VIEW_PREFERENCE_KEY = 'menuViewPreference';
 const SKELETON_MAX_MS = 3000;
 const FADE_IN_MS = 300;
 const SPINNER_COLOR = '#820419';
@@ -37,6 +38,7 @@ function dishCopy(item: MenuItem): MenuItem {
 
 /** One menu, saved (the route's `menu`) or live (the holder's `currentMenu`, growing as it streams). */
 export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) {
+  const translate = useTranslate();
   const paramMenu = route.params?.menu;
   const { currentMenu, loading, order, addToOrder, removeFromOrder, totalItems } = useMenu();
   const { width: windowWidth } = useWindowDimensions();
@@ -46,8 +48,7 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
   const [isGridView, setIsGridView] = useState(true);
   const [isPreferenceLoading, setIsPreferenceLoading] = useState(true);
   const [isSkeletonShown, setIsSkeletonShown] = useState(true);
-  const [isRenameVisible, setIsRenameVisible] = useState(false);
-  const [renameText, setRenameText] = useState('');
+  const renameDraft = useRenameDraft();
   // A rename holds only until its source changes: the next streamed value replaces the copy.
   const [rename, setRename] = useState<Rename | null>(null);
 
@@ -75,18 +76,11 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
 
   useEffect(() => {
     let isActive = true;
-    const loadViewPreference = async (): Promise<void> => {
-      let isGrid = true;
-      try {
-        isGrid = (await storage.getItem(VIEW_PREFERENCE_KEY)) === 'grid';
-      } catch (error) {
-        logger.error('Error loading view preference:', error);
-      }
+    void loadViewPreference().then((isGrid) => {
       if (!isActive) return;
       setIsGridView(isGrid);
       setIsPreferenceLoading(false);
-    };
-    void loadViewPreference();
+    });
     return () => {
       isActive = false;
     };
@@ -99,14 +93,6 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
   }, [isContentReady, opacity]);
   const contentStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
-  const saveViewPreference = async (isGrid: boolean): Promise<void> => {
-    try {
-      await storage.setItem(VIEW_PREFERENCE_KEY, isGrid ? 'grid' : 'list');
-    } catch (error) {
-      logger.error('Error saving view preference:', error);
-    }
-  };
-
   const toggleView = (): void => {
     const next = !isGridView;
     setIsGridView(next);
@@ -114,7 +100,7 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
   };
 
   const handleRenameMenu = async (): Promise<void> => {
-    const name = renameText;
+    const name = renameDraft.text;
     const shown = latest.current.menuToDisplay;
     try {
       // A live menu that was never saved has no id and so no stored record to change.
@@ -125,8 +111,7 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
       return;
     }
     setRename({ source, name });
-    setIsRenameVisible(false);
-    setRenameText('');
+    renameDraft.finish();
   };
 
   const handleAddToOrder = useCallback((item: MenuItem) => addToOrder(dishCopy(item)), [addToOrder]);
@@ -148,7 +133,7 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
         ],
       );
     },
-    [removeFromOrder],
+    [removeFromOrder, translate],
   );
 
   const handleMealDetailNavigation = useCallback(
@@ -159,7 +144,7 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
         sectionName,
       });
     },
-    [navigation],
+    [navigation, translate],
   );
 
   const navigateToOrderSummary = (): void => {
@@ -244,31 +229,16 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
         title={menuTitle(menuToDisplay, translate('history.untitled_menu'))}
         rightComponent={
           <>
-            <Pressable
-              onPress={() => setIsRenameVisible(true)}
-              hitSlop={8}
-              accessibilityRole="button"
-              testID="menu-rename"
-            >
-              <Ionicons name="pencil" size={22} color="#1a1a1a" />
-            </Pressable>
+            <HeaderIconButton name="pencil" testID="menu-rename" onPress={renameDraft.open} />
             {isPreferenceLoading ? null : (
-              <Pressable onPress={toggleView} hitSlop={8} accessibilityRole="button" testID="menu-toggle-view">
-                <Ionicons name={isGridView ? 'list' : 'grid'} size={22} color="#1a1a1a" />
-              </Pressable>
+              <HeaderIconButton name={isGridView ? 'list' : 'grid'} testID="menu-toggle-view" onPress={toggleView} />
             )}
           </>
         }
       />
       {renderMenuData()}
       <OrderFAB count={totalItems} onPress={navigateToOrderSummary} />
-      <RenameMenuModal
-        visible={isRenameVisible}
-        text={renameText}
-        onChangeText={setRenameText}
-        onSave={() => void handleRenameMenu()}
-        onClose={() => setIsRenameVisible(false)}
-      />
+      <RenameMenuModal draft={renameDraft} onSave={() => void handleRenameMenu()} />
     </View>
   );
 }

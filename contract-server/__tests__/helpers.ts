@@ -12,6 +12,38 @@ export async function startServer(): Promise<RunningServer> {
   return { ...server, baseUrl: address };
 }
 
+/**
+ * One server for the whole test file, started before its first test, emptied of scenarios and
+ * records before each test and closed after the last. Read its fields inside tests only.
+ */
+export function serveForThisFile(): Readonly<RunningServer> {
+  let running: RunningServer | undefined;
+  const current = (): RunningServer => {
+    if (!running) throw new Error('the contract server is read before it has started');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startServer();
+  });
+  afterAll(async () => {
+    await running?.app.close();
+  });
+  beforeEach(() => {
+    current().state.reset();
+  });
+  return {
+    get app() {
+      return current().app;
+    },
+    get state() {
+      return current().state;
+    },
+    get baseUrl() {
+      return current().baseUrl;
+    },
+  };
+}
+
 export async function postJson(baseUrl: string, path: string, body: unknown): Promise<Response> {
   return fetch(`${baseUrl}${path}`, {
     method: 'POST',

@@ -1,20 +1,9 @@
 /**
  * @jest-environment node
  */
-import { postJson, readStream, startServer, streamUrlFor, upload } from './helpers';
-import type { RunningServer } from './helpers';
+import { postJson, readStream, serveForThisFile, streamUrlFor, upload } from './helpers';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(async () => {
-  await server.app.close();
-});
-beforeEach(() => {
-  server.state.reset();
-});
+const server = serveForThisFile();
 
 const get = (path: string, init?: RequestInit): Promise<Response> => fetch(`${server.baseUrl}${path}`, init);
 

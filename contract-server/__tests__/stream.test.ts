@@ -4,20 +4,9 @@
 import { FIXTURE_MENUS } from '../fixtures';
 import { buildMenuObject, renderMenuDocument } from '../src/menuDocument';
 import { MAX_SLICE, MIN_SLICE } from '../src/slicer';
-import { postJson, readStream, startServer, streamUrlFor, waitFor } from './helpers';
-import type { RunningServer } from './helpers';
+import { postJson, readStream, serveForThisFile, streamUrlFor, waitFor } from './helpers';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(async () => {
-  await server.app.close();
-});
-beforeEach(() => {
-  server.state.reset();
-});
+const server = serveForThisFile();
 
 const charLength = (text: string): number => Array.from(text).length;
 

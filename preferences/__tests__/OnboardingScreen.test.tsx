@@ -8,19 +8,12 @@ import { storage } from '../../services/platform/storage';
 import { OnboardingScreen } from '../OnboardingScreen';
 import { PreferencesContext } from '../PreferencesProvider';
 import type { PreferencesContextValue } from '../PreferencesProvider';
+import { fakePreferences } from '../testSupport/fakePreferences';
 
 const BRAND = '#8D041B';
 
 function renderOnboarding(overrides: Partial<PreferencesContextValue> = {}) {
-  const value: PreferencesContextValue = {
-    language: 'en',
-    currency: 'EUR',
-    theme: 'system',
-    updateLanguage: jest.fn().mockResolvedValue(undefined),
-    updateCurrency: jest.fn().mockResolvedValue(undefined),
-    updateTheme: jest.fn().mockResolvedValue(undefined),
-    ...overrides,
-  };
+  const value = fakePreferences(overrides);
   function Screen(props: ComponentProps<typeof OnboardingScreen>) {
     return (
       <PreferencesContext.Provider value={value}>

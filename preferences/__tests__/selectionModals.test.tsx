@@ -7,20 +7,10 @@ import { initI18n } from '../../i18n';
 import { CurrencySelectionModal } from '../CurrencySelectionModal';
 import { LanguageSelectionModal } from '../LanguageSelectionModal';
 import { PreferencesContext } from '../PreferencesProvider';
-import type { PreferencesContextValue } from '../PreferencesProvider';
+import { fakePreferences } from '../testSupport/fakePreferences';
 import type { SelectionModalHandle } from '../useSelectionPicker';
 
-function preferences(overrides: Partial<PreferencesContextValue> = {}): PreferencesContextValue {
-  return {
-    language: 'en',
-    currency: 'EUR',
-    theme: 'system',
-    updateLanguage: jest.fn().mockResolvedValue(undefined),
-    updateCurrency: jest.fn().mockResolvedValue(undefined),
-    updateTheme: jest.fn().mockResolvedValue(undefined),
-    ...overrides,
-  };
-}
+const preferences = fakePreferences;
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

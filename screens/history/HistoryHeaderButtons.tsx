@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderIconButton } from './HeaderIconButton';
+import { HeaderIconButton } from '../../components/HeaderIconButton';
 
 export type HistoryHeaderButtonsProps = {
   selectedCount: number;

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FONTS } from '../../app/theme';
 import { useTranslate } from '../../i18n/useTranslate';
 import type { FeatureCard } from './featureCards';
+import { HOME_CARD } from './homeCard';
 
 export type FeatureCardViewProps = {
   card: FeatureCard;
@@ -34,18 +35,7 @@ export const FeatureCardView = memo(function FeatureCardView({ card, isLastRow, 
 });
 
 const styles = StyleSheet.create({
-  card: {
-    width: '48%',
-    minHeight: 160,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
-    padding: 16,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 3,
-  },
+  card: { ...HOME_CARD, minHeight: 160, padding: 16 },
   spaced: { marginBottom: 16 },
   pressed: { opacity: 0.85 },
   // The picture is drawn a little larger than its box so the round badge reads at card size.

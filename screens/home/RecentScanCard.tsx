@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '../../app/theme';
 import type { MenuRecord } from '../../menu/types';
+import { HOME_CARD } from './homeCard';
 
 export type RecentScanCardProps = {
   menu: MenuRecord;
@@ -42,18 +43,7 @@ export const RecentScanCard = memo(function RecentScanCard({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    width: '48%',
-    marginBottom: 16,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
-    overflow: 'hidden',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 3,
-  },
+  card: { ...HOME_CARD, marginBottom: 16, overflow: 'hidden' },
   pressed: { opacity: 0.85 },
   // The grey shows until the photo has loaded.
   photoBox: { height: 120, backgroundColor: '#e9ecef' },

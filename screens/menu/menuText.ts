@@ -48,8 +48,3 @@ export function menuTitle(menu: MenuRecord, untitled: string): string {
 export function menuDisplayName(menu: MenuRecord, untitled: string): string {
   return firstText(menu.translated_name) || untitled;
 }
-
-/** Width of one of the two grid columns: side insets of 16 and a gap of 12 between the columns. */
-export function gridCellWidth(windowWidth: number): number {
-  return Math.max(0, (windowWidth - 32 - 12) / 2);
-}

@@ -152,8 +152,8 @@ describe('History rename', () => {
   async function renameFirstTo(text: string) {
     fireEvent(screen.getByTestId('history-item-0'), 'longPress');
     fireEvent.press(screen.getByTestId('history-rename-button'));
-    fireEvent.changeText(screen.getByTestId('rename-input'), text);
-    fireEvent.press(screen.getByTestId('rename-save'));
+    fireEvent.changeText(screen.getByTestId('rename-menu-input'), text);
+    fireEvent.press(screen.getByTestId('rename-menu-save'));
   }
 
   it.each([
@@ -166,7 +166,7 @@ describe('History rename', () => {
     await waitFor(() => expect(shownTitles()).toEqual([shown, 'Bistro']));
     expect(await storedMenus()).toEqual([OLDEST, NO_SECTIONS, { ...NEWEST, translated_name: text }]);
     expect(screen.queryByTestId('history-rename-button')).toBeNull();
-    expect(screen.queryByTestId('rename-modal')).toBeNull();
+    expect(screen.queryByTestId('rename-menu-modal')).toBeNull();
   });
 
   it('renames in the list as stored at that moment, keeping menus saved since the last load', async () => {
@@ -186,8 +186,8 @@ describe('History rename', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renameFirstTo('Chez Paul');
     await waitFor(() => expect(console.error).toHaveBeenCalled());
-    expect(screen.getByTestId('rename-modal')).toBeVisible();
-    expect(screen.getByTestId('rename-input').props.value).toBe('Chez Paul');
+    expect(screen.getByTestId('rename-menu-modal')).toBeVisible();
+    expect(screen.getByTestId('rename-menu-input').props.value).toBe('Chez Paul');
     expect(shownTitles()).toEqual(['Bistro']);
     expect(await storedMenus()).toEqual([OLDEST]);
   });
@@ -197,11 +197,11 @@ describe('History rename', () => {
     await renderLoaded();
     fireEvent(screen.getByTestId('history-item-0'), 'longPress');
     fireEvent.press(screen.getByTestId('history-rename-button'));
-    fireEvent.changeText(screen.getByTestId('rename-input'), 'Half typed');
-    fireEvent.press(screen.getByTestId('rename-close'));
+    fireEvent.changeText(screen.getByTestId('rename-menu-input'), 'Half typed');
+    fireEvent.press(screen.getByTestId('rename-menu-close'));
     expect(screen.getByTestId('history-rename-button')).toBeTruthy();
     fireEvent.press(screen.getByTestId('history-rename-button'));
-    expect(screen.getByTestId('rename-input').props.value).toBe('Half typed');
+    expect(screen.getByTestId('rename-menu-input').props.value).toBe('Half typed');
   });
 });
 

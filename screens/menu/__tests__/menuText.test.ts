@@ -2,7 +2,6 @@ import type { MenuItem, MenuRecord } from '../../../menu/types';
 import {
   dishTitle,
   formatPriceLine,
-  gridCellWidth,
   hasMenuPrice,
   menuDisplayName,
   menuTitle,
@@ -68,8 +67,4 @@ describe('titles', () => {
     expect(dishTitle(dish)).toBe('ต้มยำ');
     expect(dishTitle({ ...dish, translated_name: 'Tom yum' })).toBe('Tom yum');
   });
-});
-
-it('fits two grid columns between the insets of a 390 wide phone', () => {
-  expect(gridCellWidth(390)).toBe(173);
 });
