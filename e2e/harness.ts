@@ -37,6 +37,27 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * Registers the hooks every browser file needs: one Chromium for the file, and the contract server
+ * reset before each run. Returns a getter, since the browser exists only once beforeAll has run.
+ */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control.reset();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not launched yet: call it inside a test or hook');
+    return browser;
+  };
+}
+
 export type PhonePage = {
   context: BrowserContext;
   page: Page;

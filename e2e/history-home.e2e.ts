@@ -1,8 +1,8 @@
 // Saved menus on Home and in History: listed newest first, reopened, renamed and deleted, with the
 // changes surviving a reload.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { API_URL, control, launchBrowser, newPhonePage, openApp, readStorage, screenshot } from './harness';
+import { API_URL, newPhonePage, openApp, readStorage, screenshot, useBrowser } from './harness';
 import type { PhonePage } from './harness';
 
 type StoredMenu = {
@@ -54,40 +54,12 @@ const STORED: StoredMenu[] = [
   menu(6, 'Taqueria Sol', 'Tacos al pastor'),
 ];
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await control.reset();
-});
-
-// Seeds localStorage before the first load only. The script goes to the browser as text: a function
-// would first pass through this file's transpiler, whose helpers do not exist in the page.
-async function seedBeforeFirstLoad(phone: PhonePage, values: Record<string, string>): Promise<void> {
-  const seed = JSON.stringify(values);
-  await phone.context.addInitScript({
-    content: `(() => {
-      if (window.sessionStorage.getItem('__historyHomeSeeded')) return;
-      const seed = ${seed};
-      for (const key of Object.keys(seed)) window.localStorage.setItem(key, seed[key]);
-      window.sessionStorage.setItem('__historyHomeSeeded', '1');
-    })();`,
-  });
-}
+const browser = useBrowser();
 
 async function openSeeded(): Promise<PhonePage> {
-  const phone = await newPhonePage(browser);
-  await seedBeforeFirstLoad(phone, {
-    onboardingCompleted: 'true',
-    menus: JSON.stringify(STORED),
-    menuViewPreference: 'list',
+  const phone = await newPhonePage(browser(), {
+    skipOnboarding: true,
+    storage: { menus: JSON.stringify(STORED), menuViewPreference: 'list' },
   });
   await openApp(phone);
   return phone;

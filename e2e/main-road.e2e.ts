@@ -2,30 +2,18 @@
 // menu screen, the dish pictures and the saved menu, with the upload's and the stream's failures.
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, eventually, launchBrowser, newPhonePage, openApp, readStorage, screenshot } from './harness';
+import { control, eventually, newPhonePage, openApp, readStorage, screenshot, useBrowser } from './harness';
 import type { PhonePage } from './harness';
 
 const PHOTO = join(__dirname, 'fixtures', 'menu-photo.jpg');
 
-let browser: Browser;
+const browser = useBrowser();
 let phone: PhonePage;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
 beforeEach(async () => {
-  await control.reset();
-  phone = await newPhonePage(browser);
-  // Seeded as plain script text: a function would be rewritten by the test's transpiler into code
-  // that needs helpers the page does not have.
-  await phone.context.addInitScript({ content: "window.localStorage.setItem('onboardingCompleted', 'true');" });
+  phone = await newPhonePage(browser(), { skipOnboarding: true });
   await openApp(phone);
   await phone.page.getByTestId('capture-gallery').waitFor();
 });

@@ -3,9 +3,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, newPhonePage, launchBrowser, openApp, readStorage, screenshot, eventually } from './harness';
+import { eventually, newPhonePage, openApp, readStorage, screenshot, useBrowser } from './harness';
 import type { PhonePage } from './harness';
 
 const BRAND_RGB = 'rgb(141, 4, 27)';
@@ -54,20 +54,8 @@ async function slidIn(page: Page, testID: string): Promise<void> {
   );
 }
 
-let browser: Browser;
+const browser = useBrowser();
 let phone: PhonePage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await control.reset();
-});
 
 afterEach(async () => {
   await phone?.context.close();
@@ -76,7 +64,7 @@ afterEach(async () => {
 
 describe('app shell', () => {
   it('a first start goes through onboarding with a language choice to the tabs, and a reload opens the tabs', async () => {
-    phone = await newPhonePage(browser);
+    phone = await newPhonePage(browser());
     const { page } = phone;
     const screenViews = recordScreenViews(page);
     await openApp(phone);
@@ -120,7 +108,7 @@ describe('app shell', () => {
   });
 
   it('the selected tab takes the brand styling and the screen view follows a tab change', async () => {
-    phone = await newPhonePage(browser);
+    phone = await newPhonePage(browser());
     // Seeded as plain script text: a function would reach the page in its transpiled form, whose
     // helpers do not exist there.
     await phone.context.addInitScript({ content: "window.localStorage.setItem('onboardingCompleted', 'true');" });

@@ -1,19 +1,9 @@
-import type { Browser } from 'playwright-core';
+import { newPhonePage, openApp, screenshot, useBrowser } from './harness';
 
-import { launchBrowser, newPhonePage, openApp, screenshot } from './harness';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 it('the exported app loads in a phone-sized browser without a page error', async () => {
-  const phone = await newPhonePage(browser);
+  const phone = await newPhonePage(browser());
   await openApp(phone);
   await phone.page.waitForFunction(() => (document.body.innerText ?? '').trim().length > 0);
   await screenshot(phone.page, 'smoke-first-screen');
