@@ -1,6 +1,11 @@
 // The stored form of a finished menu: a new record, or an added page merged into the last one.
 import type { MenuRecord, MenuSection } from './types';
 
+/** Whether a stored entry is a menu record at all (the list may be old or hand-edited). */
+export function isRecord(entry: unknown): entry is MenuRecord {
+  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+}
+
 export function buildNewRecord(
   menu: MenuRecord,
   savedImageUri: string | undefined,

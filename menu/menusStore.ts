@@ -3,6 +3,7 @@
 // those steps one after another here keeps any of them from overwriting another's change.
 import { logger } from '../services/platform/log';
 import { storage } from '../services/platform/storage';
+import { isRecord } from './menuRecords';
 import type { MenuRecord } from './types';
 
 export const MENUS_KEY = 'menus';
@@ -42,10 +43,6 @@ export function parseMenus(raw: string | null): ParsedMenus {
   }
   if (!Array.isArray(parsed)) return { failure: 'The stored menus are not a list', raw };
   return { menus: parsed as MenuRecord[] };
-}
-
-function isRecord(entry: unknown): entry is MenuRecord {
-  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
 }
 
 /** The stored menus, oldest first; an unreadable list reads as empty (and stays stored as it was). */

@@ -1,6 +1,6 @@
 // The save at the end of a finished stream: rating bookkeeping for every stream, then the menu is
 // stored with a copy of its photo, or an added page is merged into the last stored menu.
-import { buildNewRecord, mergeAddedPage } from './menuRecords';
+import { buildNewRecord, isRecord, mergeAddedPage } from './menuRecords';
 import type { SaveRequest } from './menuStreamController';
 import type { MenusUpdate } from './menusStore';
 import type { MenuRecord } from './types';
@@ -22,6 +22,11 @@ export type SaveMenuDeps = {
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+function lastRecordIndex(menus: readonly unknown[]): number {
+  for (let index = menus.length - 1; index >= 0; index--) if (isRecord(menus[index])) return index;
+  return -1;
 }
 
 export async function saveMenuToStorage(request: SaveRequest, deps: SaveMenuDeps): Promise<void> {
@@ -48,10 +53,12 @@ export async function saveMenuToStorage(request: SaveRequest, deps: SaveMenuDeps
     } else {
       let merged: MenuRecord | undefined;
       result = await deps.updateMenus((menus) => {
-        const last = menus[menus.length - 1];
-        if (!last) return undefined;
-        merged = mergeAddedPage(last, menu, addedSections, untitled);
-        return [...menus.slice(0, -1), merged];
+        // Entries that are no records (a hand-edited or damaged list) are kept, but never merged into.
+        const at = lastRecordIndex(menus);
+        if (at < 0) return undefined;
+        const record = mergeAddedPage(menus[at], menu, addedSections, untitled);
+        merged = record;
+        return menus.map((entry, index) => (index === at ? record : entry));
       });
       if (merged) deps.setCurrentMenu(merged);
       else deps.logger.warn('No menus available to update.');

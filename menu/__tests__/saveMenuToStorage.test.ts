@@ -119,15 +119,9 @@ describe('saving a finished new menu', () => {
 
 describe('saving an added page', () => {
   const last: MenuRecord = {
+    ...live({ translated_name: 'My bistro' }),
     id: '2026-01-01T00:00:00.000Z',
     savedImageUri: 'file:///docs/first.jpg',
-    sections: [section('A')],
-    original_language: 'fr',
-    translated_language: 'en',
-    orig_currency: 'EUR',
-    my_currency: 'USD',
-    menu_name: 'Bistro',
-    translated_name: 'My bistro',
   };
 
   it('merges only the page\'s sections into the last record and makes it the live menu', async () => {
@@ -150,6 +144,14 @@ describe('saving an added page', () => {
     const page = live({ menu_name: '' });
     await saveMenuToStorage({ menu: page, image_uri: 'p2.jpg', isNewMenu: false, addedSections: [] }, deps());
     expect((await stored())[0].translated_name).toBe('My bistro');
+  });
+
+  it('merges into the last record when the list ends in entries that are no records, and keeps them', async () => {
+    await AsyncStorage.setItem(MENUS_KEY, JSON.stringify([last, null, 'junk']));
+    const d = deps();
+    await saveMenuToStorage({ menu: live(), image_uri: 'p2.jpg', isNewMenu: false, addedSections: [section('B')] }, d);
+    expect(await stored()).toEqual([{ ...last, translated_name: 'Bistro', sections: [section('A'), section('B')] }, null, 'junk']);
+    expect(d.logger.warn).not.toHaveBeenCalled();
   });
 
   it('stores nothing when no menu is stored yet', async () => {

@@ -2,7 +2,11 @@
 import { Linking } from 'react-native';
 
 import { logger } from './log';
-import type { UrlOpener } from './storeReviewTypes';
+
+export type UrlOpener = {
+  /** Hands the address to the system; the outcome is not reported. */
+  openUrl(url: string): void;
+};
 
 export const urlOpener: UrlOpener = {
   openUrl(url) {

@@ -15,23 +15,44 @@ function readAsDataUrl(blob: Blob): Promise<string> {
   });
 }
 
+function canScale(): boolean {
+  return typeof createImageBitmap === 'function' && typeof document !== 'undefined';
+}
+
 async function scaledDataUrl(blob: Blob): Promise<string | undefined> {
-  if (typeof createImageBitmap !== 'function' || typeof document === 'undefined') return undefined;
+  if (!canScale()) return undefined;
   const bitmap = await createImageBitmap(blob);
-  const scale = Math.min(1, MAX_EDGE / Math.max(bitmap.width, bitmap.height));
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.round(bitmap.width * scale));
-  canvas.height = Math.max(1, Math.round(bitmap.height * scale));
-  const context = canvas.getContext('2d');
-  if (!context) return undefined;
-  context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-  bitmap.close();
-  return canvas.toDataURL('image/jpeg', JPEG_QUALITY);
+  try {
+    const scale = Math.min(1, MAX_EDGE / Math.max(bitmap.width, bitmap.height));
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.max(1, Math.round(bitmap.width * scale));
+    canvas.height = Math.max(1, Math.round(bitmap.height * scale));
+    const context = canvas.getContext('2d');
+    if (!context) return undefined;
+    context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+    return canvas.toDataURL('image/jpeg', JPEG_QUALITY);
+  } finally {
+    bitmap.close();
+  }
+}
+
+/**
+ * A camera shot arrives as a full-size data: address; it already outlives the page, but kept as it
+ * came a few of them would fill the storage quota. Scaled when the browser can, else kept.
+ */
+async function smallerDataUrl(dataUrl: string): Promise<string> {
+  if (!canScale()) return dataUrl;
+  try {
+    const scaled = await scaledDataUrl(await (await fetch(dataUrl)).blob());
+    return scaled !== undefined && scaled.length < dataUrl.length ? scaled : dataUrl;
+  } catch {
+    return dataUrl;
+  }
 }
 
 export const photoStore: PhotoStore = {
   async keepCopy(sourceUri) {
-    if (sourceUri.startsWith('data:')) return sourceUri;
+    if (sourceUri.startsWith('data:')) return smallerDataUrl(sourceUri);
     const response = await fetch(sourceUri);
     if (!response.ok) throw new Error(`The photo could not be read (${response.status})`);
     const blob = await response.blob();

@@ -5,8 +5,3 @@ export type StoreReview = {
   isAvailable(): Promise<boolean>;
   requestReview(): Promise<void>;
 };
-
-export type UrlOpener = {
-  /** Hands the address to the system; the outcome is not reported. */
-  openUrl(url: string): void;
-};

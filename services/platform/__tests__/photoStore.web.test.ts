@@ -34,6 +34,31 @@ describe('the photo copy on the web', () => {
     expect(global.fetch).not.toHaveBeenCalled();
   });
 
+  describe('where the browser can draw the photo', () => {
+    const canvas = { width: 0, height: 0, getContext: () => ({ drawImage: jest.fn() }), toDataURL: jest.fn(() => 'data:image/jpeg;base64,c21hbGw=') };
+    beforeEach(() => {
+      Object.assign(global, {
+        createImageBitmap: jest.fn(async () => ({ width: 1600, height: 1200, close: jest.fn() })),
+        document: { createElement: () => canvas },
+      });
+    });
+    afterEach(() => {
+      const scope = global as { createImageBitmap?: unknown; document?: unknown };
+      delete scope.createImageBitmap;
+      delete scope.document;
+    });
+
+    // A full-size camera shot kept as it came would soon fill the storage quota.
+    it.each([
+      ['a gallery pick', 'blob:http://localhost:8081/abc'],
+      ['a camera shot', `data:image/jpeg;base64,${'A'.repeat(400)}`],
+    ])('keeps %s scaled to at most 800 pixels a side', async (_case, uri) => {
+      global.fetch = jest.fn(async () => new Response(new Blob([Uint8Array.from([1, 2, 3])], { type: 'image/jpeg' })));
+      expect(await photoStore.keepCopy(uri, 'x.jpg')).toBe('data:image/jpeg;base64,c21hbGw=');
+      expect([canvas.width, canvas.height]).toEqual([800, 600]);
+    });
+  });
+
   it('fails when the photo can no longer be read', async () => {
     global.fetch = jest.fn(async () => new Response('', { status: 404 }));
     await expect(photoStore.keepCopy('blob:http://localhost:8081/gone', 'x.jpg')).rejects.toThrow('404');
