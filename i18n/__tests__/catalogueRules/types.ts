@@ -1,0 +1,32 @@
+// The rules one translated catalogue must keep, as data: one file per language code beside this
+// one (`de.ts` exports `rules`), read by catalogueRules.test.ts. The checks every catalogue shares
+// (key order, placeholders, the product name, blanks and marks) need no entry here.
+
+/** Which texts a pattern rule looks at. */
+export type KeySelector =
+  | { keys: readonly string[] }
+  /** Every text of the file, bar the listed keys. */
+  | { allBut?: readonly string[] };
+
+export type PatternRule = KeySelector & {
+  pattern: RegExp;
+  /** Shown when the rule fails: the rule in words. */
+  why: string;
+};
+
+export type CatalogueRules = {
+  /** Keys beyond the English base, in file order; each stands at the end of the group it belongs to. */
+  extraKeys?: readonly string[];
+  /** The placeholders an extra key holds ({{count}} in `menu.queue_length`, say); none when absent. */
+  extraPlaceholders?: Readonly<Record<string, readonly string[]>>;
+  /** Keys that name the product besides the ten the English base names it in. */
+  extraProductKeys?: readonly string[];
+  /** Texts quoted exactly, by dotted key. */
+  exact: Readonly<Record<string, string>>;
+  /** Patterns the selected texts must match. */
+  required?: readonly PatternRule[];
+  /** Patterns the selected texts must not match. */
+  forbidden?: readonly PatternRule[];
+  /** The language writes zero-width non-joiners inside words (Persian, Kannada, Malayalam, Telugu). */
+  allowsZeroWidthNonJoiner?: boolean;
+};
