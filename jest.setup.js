@@ -11,3 +11,9 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+// Icon fonts count as loaded: otherwise every icon loads its font after mounting and sets state
+// outside act(), a warning in every component test. Font loading itself is tested through useFonts.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return { ...actual, isLoaded: jest.fn(() => true) };
+});

@@ -10,6 +10,7 @@ import { openEventStream } from '../../services/platform/eventStream';
 import type { EventStreamHandlers } from '../../services/platform/eventStreamTypes';
 import { MenuProvider, useMenu } from '../MenuProvider';
 import type { MenuContextValue } from '../MenuProvider';
+import { expectLogLine } from '../../jest.console';
 
 jest.mock('../../services/platform/eventStream', () => ({ openEventStream: jest.fn() }));
 jest.mock('../../services/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -128,7 +129,9 @@ describe('the menu-state holder', () => {
       holder.current.startStreaming('b', 'b.jpg', true, 'en', 'USD');
     });
     expect(holder.current.queue.map((request) => request.url)).toEqual(['b']);
+    const logged = expectLogLine('error', 'Error message:');
     act(() => streams[0].handlers.onMessage('{"error":"Could not read the menu"}'));
+    expect(logged).toEqual([['Error message:', 'Could not read the menu']]);
     expect(showAlert).toHaveBeenCalledWith('Error', 'Could not read the menu');
     expect(streams.map((stream) => stream.url)).toEqual(['a', 'b']);
     expect(holder.current.queue).toEqual([]);
@@ -138,11 +141,13 @@ describe('the menu-state holder', () => {
   it('alerts once, with the streaming text, for text that is not JSON', () => {
     const { holder } = renderHolder();
     act(() => holder.current.startStreaming('a', 'a.jpg', true, 'en', 'USD'));
+    const logged = expectLogLine('error', 'Parser error:');
     send('{"sections": [}');
     send('] more');
     expect(jest.mocked(showAlert).mock.calls).toEqual([
       ['Error', 'Error streaming menu. Please take the photo again.'],
     ]);
+    expect(logged).toHaveLength(1);
   });
 
   it('createNewMenu closes the stream unsaved, empties the menu at once and keeps the order', () => {

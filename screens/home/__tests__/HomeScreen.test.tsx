@@ -109,11 +109,15 @@ describe('Home when storage fails', () => {
     const { navigationRef } = renderHome();
     await waitFor(() => expect(recentTitles()).toEqual(['Bistro']));
     act(() => navigationRef.navigate('HowTo'));
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('storage gone'));
+    // AsyncStorage's jest mock is itself a mock: restoreAllMocks would not put its behaviour back.
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    const reads = getItem.getMockImplementation();
+    getItem.mockRejectedValue(new Error('storage gone'));
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => navigationRef.goBack());
     await waitFor(() => expect(error).toHaveBeenCalledWith('Error fetching latest menus:', expect.any(Error)));
     expect(recentTitles()).toEqual(['Bistro']);
+    getItem.mockImplementation(reads);
   });
 });
 
