@@ -96,7 +96,9 @@ export function readStream(url: string): Promise<StreamOutcome> {
       resolve(outcome);
     });
     source.addEventListener('error', () => {
-      source.close();
+      // The client arms its reconnect timer only after the error handlers have run, so a close
+      // made inside the handler would leave that timer behind; close once the handler is done.
+      queueMicrotask(() => source.close());
       resolve(outcome);
     });
   });
