@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { expectLogLine } from '../../jest.console';
 import { storage } from '../../services/platform/storage';
 import { AppContent } from '../AppContent';
 
@@ -36,13 +37,9 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-let errorLog: jest.SpyInstance;
-
 beforeEach(() => {
   mockRuntime.isInitialized = true;
   mockInitI18n.mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -68,6 +65,7 @@ describe('AppContent start-up', () => {
     const write = deferred<void>();
     jest.spyOn(storage, 'setItem').mockReturnValue(write.promise);
 
+    const logged = expectLogLine('error', 'Failed to initialize currency:');
     render(<AppContent />);
     expect(await screen.findByTestId('main-navigation')).toBeTruthy();
 
@@ -75,7 +73,7 @@ describe('AppContent start-up', () => {
 
     expect(screen.queryByTestId('main-navigation')).toBeNull();
     expect(screen.getByText('Failed to initialize currency settings. Please restart the app.')).toBeTruthy();
-    expect(errorLog).toHaveBeenCalledWith('Failed to initialize currency:', expect.any(Error));
+    expect(logged).toEqual([['Failed to initialize currency:', expect.objectContaining({ message: 'disk full' })]]);
   });
 
   it('shows "Loading..." while neither step has finished', async () => {
@@ -104,11 +102,12 @@ describe('AppContent start-up', () => {
     mockRuntime.isInitialized = false;
     mockInitI18n.mockRejectedValue(new Error('no catalogues'));
     jest.spyOn(storage, 'getItem').mockReturnValue(new Promise(() => undefined));
+    const logged = expectLogLine('error', 'Failed to initialize i18n:');
 
     render(<AppContent />);
 
     expect(await screen.findByText('Failed to initialize language settings. Please restart the app.')).toBeTruthy();
-    expect(errorLog).toHaveBeenCalledWith('Failed to initialize i18n:', expect.any(Error));
+    expect(logged).toEqual([['Failed to initialize i18n:', expect.objectContaining({ message: 'no catalogues' })]]);
   });
 
   it('keeps the failure screen even when the other step succeeds afterwards', async () => {
@@ -116,6 +115,7 @@ describe('AppContent start-up', () => {
     const init = deferred<void>();
     mockInitI18n.mockReturnValue(init.promise);
     jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('storage gone'));
+    expectLogLine('error', 'Failed to initialize currency:');
 
     render(<AppContent />);
     expect(await screen.findByTestId('startup-failure')).toBeTruthy();

@@ -27,7 +27,6 @@ const look = (id: string) => ({
 });
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await initI18n();
 });
 

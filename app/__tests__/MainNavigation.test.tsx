@@ -40,7 +40,6 @@ function renderApp() {
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await initI18n();
 });
 

@@ -3,6 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { initI18n } from '../../i18n';
+import { expectLogLine } from '../../jest.console';
 import { PreferencesContext } from '../../preferences/PreferencesProvider';
 import type { PreferencesContextValue } from '../../preferences/PreferencesProvider';
 import { showAlert } from '../../services/platform/alert';
@@ -10,7 +11,6 @@ import { openEventStream } from '../../services/platform/eventStream';
 import type { EventStreamHandlers } from '../../services/platform/eventStreamTypes';
 import { MenuProvider, useMenu } from '../MenuProvider';
 import type { MenuContextValue } from '../MenuProvider';
-import { expectLogLine } from '../../jest.console';
 
 jest.mock('../../services/platform/eventStream', () => ({ openEventStream: jest.fn() }));
 jest.mock('../../services/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -30,7 +30,6 @@ jest.mocked(openEventStream).mockImplementation((url, handlers) => {
 // Frames run when the test says so, so that "one render per frame" can be counted.
 let frames: FrameRequestCallback[] = [];
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await initI18n();
 });
 beforeEach(async () => {
@@ -164,14 +163,14 @@ describe('the menu-state holder', () => {
 
   it('keeps the order and its totals', () => {
     const { holder } = renderHolder();
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = expectLogLine('error', 'Item does not have a name:');
     act(() => {
       holder.current.addToOrder({ name: 'Soup', my_price: '4.50' });
       holder.current.addToOrder({ name: 'Soup', my_price: 99 });
       holder.current.addToOrder({ name: 'Fish', my_price: 'market price' });
       holder.current.addToOrder({ name: '' });
     });
-    expect(error).toHaveBeenCalledWith('Item does not have a name:', { name: '' });
+    expect(logged).toEqual([['Item does not have a name:', { name: '' }]]);
     expect(holder.current.totalItems).toBe(3);
     expect(holder.current.totalPrice).toBe(9);
     expect(holder.current.totalPriceInfo).toMatchObject({ hasUnpricedItems: true, unpricedNames: ['Fish'] });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { expectLogLine } from '../../jest.console';
 import { MENUS_KEY, deleteMenus, readMenus, renameMenu, updateMenus } from '../menusStore';
 import type { MenuRecord } from '../types';
 
@@ -14,7 +15,6 @@ const record = (id: string): MenuRecord => ({
 });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -51,7 +51,9 @@ describe('the stored menus', () => {
     ['not a list', '42'],
   ])('reads a "menus" that is %s as empty without touching it', async (_case, raw) => {
     await AsyncStorage.setItem(MENUS_KEY, raw);
+    const logged = expectLogLine('error', 'Error reading stored menus:');
     expect(await readMenus()).toEqual([]);
+    expect(logged).toHaveLength(1);
     expect(await AsyncStorage.getItem(MENUS_KEY)).toBe(raw);
   });
 

@@ -1,5 +1,6 @@
 import { copyAsync } from 'expo-file-system/legacy';
 
+import { expectLogLine } from '../../jest.console';
 import { baseFileName } from '../photoFileName';
 import { saveImageLocally } from '../saveImageLocally';
 
@@ -28,9 +29,9 @@ describe('the photo copy', () => {
   });
 
   it('logs a failed copy and answers nothing', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = expectLogLine('error', 'Error saving image locally:');
     expect(await saveImageLocally('file:///cache/missing.jpg')).toBeUndefined();
-    expect(error).toHaveBeenCalledWith('Error saving image locally:', expect.any(Error));
+    expect(logged).toEqual([['Error saving image locally:', expect.any(Error)]]);
     expect(copyAsync).toHaveBeenCalled();
   });
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { expectLogLine } from '../../jest.console';
 import { MENUS_KEY, updateMenus } from '../menusStore';
 import { saveMenuToStorage } from '../saveMenuToStorage';
 import type { SaveMenuDeps } from '../saveMenuToStorage';
@@ -42,7 +43,6 @@ async function stored(): Promise<MenuRecord[]> {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -97,8 +97,10 @@ describe('saving a finished new menu', () => {
     ['not a list', '{"id":"x"}'],
   ])('keeps a stored "menus" that is %s aside, alerts, and starts a new list', async (_case, raw) => {
     await AsyncStorage.setItem(MENUS_KEY, raw);
+    const setAside = expectLogLine('error', 'Stored menus were unreadable and were set aside:');
     const d = deps();
     await saveMenuToStorage({ menu: live(), image_uri: 'p.jpg', isNewMenu: true, addedSections: [] }, d);
+    expect(setAside).toHaveLength(1);
     expect(d.rating.incrementCaptureCount).toHaveBeenCalled();
     expect(d.alertError).toHaveBeenCalledWith(expect.stringContaining('could not be read'));
     const keys = await AsyncStorage.getAllKeys();

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { expectLogLine } from '../../jest.console';
 import { renderWithNavigation } from '../../screens/testSupport/renderWithNavigation';
 import { storage } from '../../services/platform/storage';
 import { AuthGate } from '../AuthGate';
@@ -25,13 +26,13 @@ describe('AuthGate', () => {
 
   it('sends the user to the onboarding when the flag cannot be read', async () => {
     jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('locked'));
-    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = expectLogLine('error', 'Error checking onboarding status:');
 
     renderWithNavigation('AuthGate', AuthGate, ['Main', 'Onboarding']);
 
     expect(await screen.findByTestId('probe-Onboarding')).toBeTruthy();
     await waitFor(() =>
-      expect(errorLog).toHaveBeenCalledWith('Error checking onboarding status:', expect.any(Error)),
+      expect(logged).toEqual([['Error checking onboarding status:', expect.objectContaining({ message: 'locked' })]]),
     );
   });
 });

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { ComponentProps } from 'react';
 
 import * as runtime from '../../i18n';
+import { expectLogLine } from '../../jest.console';
 import { renderWithNavigation } from '../../screens/testSupport/renderWithNavigation';
 import { storage } from '../../services/platform/storage';
 import { OnboardingScreen } from '../OnboardingScreen';
@@ -32,7 +33,6 @@ const currentDot = () =>
 let setItem: jest.SpyInstance;
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await runtime.initI18n();
 });
 
@@ -77,11 +77,12 @@ describe('OnboardingScreen', () => {
     setItem.mockRejectedValueOnce(new Error('full'));
     renderOnboarding();
 
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = expectLogLine('error', 'Error saving onboarding status:');
     const skip = await screen.findByTestId('onboarding-skip');
     await act(async () => fireEvent.press(skip));
     expect(screen.queryByTestId('probe-AuthGate')).toBeNull();
     expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
+    expect(logged).toEqual([['Error saving onboarding status:', expect.objectContaining({ message: 'full' })]]);
 
     fireEvent.press(screen.getByTestId('onboarding-skip'));
     expect(await screen.findByTestId('probe-AuthGate')).toBeTruthy();

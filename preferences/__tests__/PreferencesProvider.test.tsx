@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { switchLanguage } from '../../i18n';
-import { logger } from '../../services/platform/log';
+import { expectLogLine } from '../../jest.console';
 import { PreferencesProvider, usePreferences } from '../PreferencesProvider';
 import type { PreferencesContextValue } from '../PreferencesProvider';
 
@@ -11,7 +11,6 @@ jest.mock('../../i18n', () => ({ switchLanguage: jest.fn(async () => undefined) 
 
 const switchMock = jest.mocked(switchLanguage);
 let latest: PreferencesContextValue;
-let errorSpy: jest.SpyInstance;
 
 function Reader() {
   latest = usePreferences();
@@ -33,12 +32,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   switchMock.mockClear();
   switchMock.mockImplementation(async () => undefined);
-  errorSpy = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  errorSpy.mockRestore();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('loading', () => {
   it.each([
@@ -69,17 +64,19 @@ describe('loading', () => {
 
   it('logs a failed read and still draws the children with defaults', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
+    const logged = expectLogLine('error', 'Error loading preferences:');
     await renderLoaded();
     expect(shown()).toBe('en EUR system');
-    expect(errorSpy).toHaveBeenCalledWith('Error loading preferences:', expect.any(Error));
+    expect(logged).toEqual([['Error loading preferences:', expect.objectContaining({ message: 'disk gone' })]]);
   });
 
   it('keeps the stored language but default currency when the switch fails', async () => {
     await AsyncStorage.multiSet([['userLanguage', 'fr'], ['userCurrency', 'GBP']]);
     switchMock.mockRejectedValueOnce(new Error('switch failed'));
+    const logged = expectLogLine('error', 'Error loading preferences:');
     await renderLoaded();
     expect(shown()).toBe('fr EUR system');
-    expect(errorSpy).toHaveBeenCalledWith('Error loading preferences:', expect.any(Error));
+    expect(logged).toEqual([['Error loading preferences:', expect.objectContaining({ message: 'switch failed' })]]);
   });
 });
 
@@ -109,22 +106,24 @@ describe('updates', () => {
     await renderLoaded();
     switchMock.mockClear();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
+    const logged = expectLogLine('error', line);
     await act(async () => {
       await expect(update()).resolves.toBeUndefined();
     });
     expect(shown()).toBe('en EUR system');
-    expect(errorSpy).toHaveBeenCalledWith(line, expect.any(Error));
+    expect(logged).toEqual([[line, expect.objectContaining({ message: 'quota' })]]);
     expect(switchMock).not.toHaveBeenCalled();
   });
 
   it('a failed switch keeps the stored and held language but leaves the currency alone', async () => {
     await renderLoaded();
     switchMock.mockRejectedValueOnce(new Error('switch failed'));
+    const logged = expectLogLine('error', 'Error updating language:');
     await act(() => latest.updateLanguage('ja'));
     expect(shown()).toBe('ja EUR system');
     expect(await AsyncStorage.getItem('userLanguage')).toBe('ja');
     expect(await AsyncStorage.getItem('userCurrency')).toBeNull();
-    expect(errorSpy).toHaveBeenCalledWith('Error updating language:', expect.any(Error));
+    expect(logged).toEqual([['Error updating language:', expect.objectContaining({ message: 'switch failed' })]]);
   });
 });
 

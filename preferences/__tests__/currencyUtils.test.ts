@@ -1,18 +1,15 @@
 import { SUPPORTED_CURRENCIES } from '../currencies';
 import { formatCurrency, getDefaultCurrency, getSupportedCurrencies } from '../currencyUtils';
-import { logger } from '../../services/platform/log';
+import { expectLogLine } from '../../jest.console';
 
 let mockLocaleTag = 'en-US';
 jest.mock('../../services/platform/locale', () => ({
   deviceLocale: { getLocaleTag: () => mockLocaleTag },
 }));
 
-let errorSpy: jest.SpyInstance;
 beforeEach(() => {
   mockLocaleTag = 'en-US';
-  errorSpy = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => errorSpy.mockRestore());
 
 // Intl separates a symbol with a no-break space in many locales.
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
@@ -37,9 +34,9 @@ describe('formatCurrency', () => {
     ['EURO', 1234.567, undefined, 'EURO 1234.57'],
     ['USD', 3, 'not a locale!', 'USD 3.00'],
   ])('falls back to "code amount" and logs one line when %s is rejected', (code, amount, locale, text) => {
+    const logged = expectLogLine('error', 'Error formatting currency');
     expect(formatCurrency(amount, code, locale)).toBe(text);
-    expect(errorSpy).toHaveBeenCalledTimes(1);
-    expect(errorSpy).toHaveBeenCalledWith(`Error formatting currency ${code}:`, expect.any(RangeError));
+    expect(logged).toEqual([[`Error formatting currency ${code}:`, expect.any(RangeError)]]);
   });
 });
 
@@ -63,7 +60,8 @@ describe('getDefaultCurrency', () => {
 
   it('logs and gives USD when the formatter fails', () => {
     mockLocaleTag = 'not a locale!';
+    const logged = expectLogLine('error', 'Error detecting currency:');
     expect(getDefaultCurrency()).toBe('USD');
-    expect(errorSpy).toHaveBeenCalledWith('Error detecting currency:', expect.any(RangeError));
+    expect(logged).toEqual([['Error detecting currency:', expect.any(RangeError)]]);
   });
 });

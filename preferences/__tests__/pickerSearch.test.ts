@@ -1,3 +1,4 @@
+import { expectLogLine } from '../../jest.console';
 import { SUPPORTED_CURRENCIES } from '../currencies';
 import { formatCurrency } from '../currencyUtils';
 import { languages } from '../languages';
@@ -90,7 +91,7 @@ describe('currency badge symbol', () => {
   });
 
   it('shows the code itself when the formatter rejects it', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectLogLine('error', 'Error formatting currency EU:');
     expect(getCurrencySymbol('EU', (amount, code) => formatCurrency(amount, code))).toBe('EU');
   });
 });

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initI18n } from '../../i18n';
+import { expectLogLine } from '../../jest.console';
 import { CurrencySelectionModal } from '../CurrencySelectionModal';
 import { LanguageSelectionModal } from '../LanguageSelectionModal';
 import { PreferencesContext } from '../PreferencesProvider';
@@ -44,7 +45,6 @@ const rowIds = (prefix: string) =>
   screen.queryAllByTestId(new RegExp(`^${prefix}-row-(zh-[A-Z]{2}|[A-Za-z]+)$`)).map((row) => row.props.testID as string);
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await initI18n();
 });
 
@@ -126,7 +126,7 @@ describe('language picker', () => {
   });
 
   it('stays open with the list when the change callback throws, and logs it', async () => {
-    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = expectLogLine('error', 'Error updating language:');
     const handle = createRef<SelectionModalHandle>();
     render(
       inSafeArea(
@@ -144,10 +144,9 @@ describe('language picker', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('language-row-de')));
 
-    expect(errorLog).toHaveBeenCalledWith('Error updating language:', expect.any(Error));
+    expect(logged).toEqual([['Error updating language:', expect.objectContaining({ message: 'boom' })]]);
     expect(screen.queryByTestId('language-picker-busy')).toBeNull();
     expect(screen.getByTestId('language-row-de')).toBeTruthy();
-    errorLog.mockRestore();
   });
 });
 

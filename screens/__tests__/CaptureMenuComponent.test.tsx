@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { initI18n } from '../../i18n';
+import { expectLogLine } from '../../jest.console';
 import { PreferencesContext } from '../../preferences/PreferencesProvider';
 import type { PreferencesContextValue } from '../../preferences/PreferencesProvider';
 import { postUploadForm } from '../../services/api';
 import { showAlert } from '../../services/platform/alert';
 import { imageLibrary } from '../../services/platform/imagePicker';
-import { logger } from '../../services/platform/log';
 import { CaptureMenuComponent } from '../CaptureMenuComponent';
 import type { CaptureMenuComponentProps } from '../CaptureMenuComponent';
 
@@ -53,8 +53,6 @@ beforeAll(() => initI18n());
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   requestPermission.mockResolvedValue(true);
   pickImage.mockResolvedValue({ uri: 'file:///cache/IMG_0042.HEIC' });
 });
@@ -87,20 +85,23 @@ describe('picking from the gallery', () => {
 
   it('retries a failed upload once, at once, with the same form', async () => {
     upload.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ uuid: 'u-2' });
+    const retried = expectLogLine('warn', 'Upload attempt 1 failed, retrying...');
     const navigation = renderCapture(true);
 
     fireEvent.press(screen.getByTestId('capture-gallery'));
     await waitFor(() => expect(mockMenu.startStreaming).toHaveBeenCalledTimes(1));
 
     expect(upload.mock.calls).toEqual([['the-form'], ['the-form']]);
-    expect(logger.warn).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(logger.warn).mock.calls[0][0]).toBe('Upload attempt 1 failed, retrying...');
+    expect(retried).toHaveLength(1);
+    expect(retried[0][0]).toBe('Upload attempt 1 failed, retrying...');
     expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'History' });
     expect(alert).not.toHaveBeenCalled();
   });
 
   it('shows one alert after the second failure and brings the buttons back, the live menu emptied', async () => {
     upload.mockRejectedValue(new Error('500'));
+    expectLogLine('warn', 'Upload attempt 1 failed, retrying...');
+    const failed = expectLogLine('error', 'Error processing image:');
     const navigation = renderCapture(true);
 
     fireEvent.press(screen.getByTestId('capture-gallery'));
@@ -108,7 +109,7 @@ describe('picking from the gallery', () => {
 
     expect(alert).toHaveBeenCalledWith('Error', 'Error processing image. Please try again later.');
     expect(upload).toHaveBeenCalledTimes(2);
-    expect(logger.error).toHaveBeenCalledWith('Error processing image:', expect.any(Error));
+    expect(failed).toEqual([['Error processing image:', expect.objectContaining({ message: '500' })]]);
     expect(mockMenu.createNewMenu).toHaveBeenCalledTimes(1);
     expect(mockMenu.startStreaming).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -135,6 +136,7 @@ describe('picking from the gallery', () => {
     mockMenu.startStreaming.mockImplementationOnce(() => {
       throw new Error('holder gone');
     });
+    expectLogLine('error', 'Error processing image:');
     renderCapture(true);
 
     fireEvent.press(screen.getByTestId('capture-gallery'));

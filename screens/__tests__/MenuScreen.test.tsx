@@ -4,10 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../../app/navigation';
 import { initI18n } from '../../i18n';
+import { expectLogLine } from '../../jest.console';
 import type { MenuRecord, OrderEntry } from '../../menu/types';
 import { showAlert } from '../../services/platform/alert';
 import type { AlertButton } from '../../services/platform/types';
-import { logger } from '../../services/platform/log';
 import { MenuScreen } from '../MenuScreen';
 
 type MenuState = {
@@ -87,7 +87,6 @@ beforeAll(() => initI18n());
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   mockState = {
     currentMenu: emptyLive,
     loading: false,
@@ -133,9 +132,10 @@ describe('a saved menu', () => {
 
   it('falls back to the grid when the layout cannot be read', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const logged = expectLogLine('error', 'Error loading view preference:');
     renderMenu({ menu: saved });
     expect(await screen.findByTestId('menu-grid')).toBeTruthy();
-    expect(logger.error).toHaveBeenCalledWith('Error loading view preference:', expect.any(Error));
+    expect(logged).toEqual([['Error loading view preference:', expect.objectContaining({ message: 'disk' })]]);
   });
 
   it('switches the layout and stores the choice', async () => {
@@ -285,12 +285,13 @@ describe('renaming', () => {
   it('keeps the modal, its text and the old name when the list cannot be stored', async () => {
     await AsyncStorage.setItem('menus', JSON.stringify([saved]));
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    const logged = expectLogLine('error', 'Error renaming menu:');
     renderMenu({ menu: saved });
     await rename('Lunch');
 
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert.mock.calls[0][0]).toBe('Error');
-    expect(logger.error).toHaveBeenCalledWith('Error renaming menu:', expect.any(Error));
+    expect(logged).toEqual([['Error renaming menu:', expect.objectContaining({ message: 'full' })]]);
     expect(screen.getByTestId('rename-menu-input').props.value).toBe('Lunch');
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Untitled Menu');
   });

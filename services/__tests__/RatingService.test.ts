@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { expectLogLine } from '../../jest.console';
 import { RATING_STORAGE_KEYS, RatingEvents, RatingService } from '../RatingService';
 import { submitFeedback } from '../api';
 import { appEvents } from '../events';
@@ -19,8 +20,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -78,7 +77,9 @@ describe('the rating prompt', () => {
 
   it('answers false when storage fails', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'));
+    const logged = expectLogLine('error', 'Error checking rating conditions:');
     expect(await RatingService.shouldShowRatingPrompt()).toBe(false);
+    expect(logged).toEqual([['Error checking rating conditions:', expect.objectContaining({ message: 'io' })]]);
   });
 
   it('sends the prompt event even when the prompt time cannot be written', async () => {
@@ -120,13 +121,17 @@ describe('the answers', () => {
     jest.mocked(storeReview.hasAction).mockResolvedValue(true);
     jest.mocked(storeReview.isAvailable).mockResolvedValue(true);
     jest.mocked(storeReview.requestReview).mockRejectedValue(new Error('store'));
+    const logged = expectLogLine('error', 'Error redirecting to store:');
     await RatingService.handleRating(5);
+    expect(logged).toHaveLength(1);
     expect(await AsyncStorage.getItem('hasRated')).toBeNull();
   });
 
   it('feedback is sent as given and sets declinedRating even when sending fails', async () => {
     jest.mocked(submitFeedback).mockRejectedValue(new Error('offline'));
+    const logged = expectLogLine('error', 'Error sending feedback:');
     await RatingService.handleFeedback('  too slow ');
+    expect(logged).toEqual([['Error sending feedback:', expect.objectContaining({ message: 'offline' })]]);
     expect(submitFeedback).toHaveBeenCalledWith({
       feedback: '  too slow ',
       rating: 'low',

@@ -1,8 +1,9 @@
+import { expectLogLine } from '../../jest.console';
 import { createEventBus } from '../events';
 
 describe('the event bus', () => {
   it('tells every listener of an event, even when one of them throws, and stops after unsubscribing', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = expectLogLine('error', 'Error in listener of A:');
     const bus = createEventBus<'A' | 'B'>();
     const heard: string[] = [];
     bus.on('A', () => {
@@ -14,7 +15,7 @@ describe('the event bus', () => {
     stop();
     bus.emit('A');
     expect(heard).toEqual(['second']);
-    expect(error).toHaveBeenCalledWith('Error in listener of A:', expect.any(Error));
-    error.mockRestore();
+    // The broken listener stays subscribed, so both emits of A log it.
+    expect(logged).toEqual([1, 2].map(() => ['Error in listener of A:', expect.objectContaining({ message: 'broken listener' })]));
   });
 });

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 
 import { initI18n } from '../../../i18n';
+import { expectLogLine } from '../../../jest.console';
 import type { MenuRecord } from '../../../menu/types';
 import { HistoryScreen } from '../../HistoryScreen';
 import { renderWithNavigation } from '../../testSupport/renderWithNavigation';
@@ -183,9 +184,9 @@ describe('History rename', () => {
     await seed([OLDEST]);
     await renderLoaded();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = expectLogLine('error', 'Failed to rename menu:');
     await renameFirstTo('Chez Paul');
-    await waitFor(() => expect(console.error).toHaveBeenCalled());
+    await waitFor(() => expect(logged).toEqual([['Failed to rename menu:', expect.objectContaining({ message: 'disk full' })]]));
     expect(screen.getByTestId('rename-menu-modal')).toBeVisible();
     expect(screen.getByTestId('rename-menu-input').props.value).toBe('Chez Paul');
     expect(shownTitles()).toEqual(['Bistro']);

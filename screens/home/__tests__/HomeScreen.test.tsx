@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initI18n } from '../../../i18n';
+import { expectLogLine } from '../../../jest.console';
 import type { MenuRecord } from '../../../menu/types';
 import { HomeScreen } from '../../HomeScreen';
 import { renderWithNavigation } from '../../testSupport/renderWithNavigation';
@@ -113,9 +114,9 @@ describe('Home when storage fails', () => {
     const getItem = jest.spyOn(AsyncStorage, 'getItem');
     const reads = getItem.getMockImplementation();
     getItem.mockRejectedValue(new Error('storage gone'));
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = expectLogLine('error', 'Error fetching latest menus:');
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(error).toHaveBeenCalledWith('Error fetching latest menus:', expect.any(Error)));
+    await waitFor(() => expect(logged).toEqual([['Error fetching latest menus:', expect.objectContaining({ message: 'storage gone' })]]));
     expect(recentTitles()).toEqual(['Bistro']);
     getItem.mockImplementation(reads);
   });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { expectLogLine } from '../../../jest.console';
 import { loadViewPreference, saveViewPreference } from '../viewPreference';
 
 afterEach(() => jest.restoreAllMocks());
@@ -18,15 +19,15 @@ describe('layout preference', () => {
 
   it('gives the grid when the read fails, and logs it', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = expectLogLine('error', 'Error loading view preference:');
     expect(await loadViewPreference()).toBe(true);
-    expect(error).toHaveBeenCalledWith('Error loading view preference:', expect.any(Error));
+    expect(logged).toEqual([['Error loading view preference:', expect.objectContaining({ message: 'locked' })]]);
   });
 
   it('logs a failed write without rejecting', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = expectLogLine('error', 'Error saving view preference:');
     await expect(saveViewPreference(false)).resolves.toBeUndefined();
-    expect(error).toHaveBeenCalledWith('Error saving view preference:', expect.any(Error));
+    expect(logged).toEqual([['Error saving view preference:', expect.objectContaining({ message: 'full' })]]);
   });
 });
