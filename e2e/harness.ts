@@ -1,5 +1,5 @@
-// What every browser run needs: a headless Chromium, a phone-sized page that records page errors,
-// seeded storage, the contract server's control switches and screenshots.
+// What every browser run needs: a headless Chromium, a phone-sized page that records page errors
+// and console errors, seeded storage, the contract server's control switches and screenshots.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -61,8 +61,14 @@ export function useBrowser(): () => Browser {
 export type PhonePage = {
   context: BrowserContext;
   page: Page;
-  /** Uncaught errors and console errors of the page, in order. */
+  /** Uncaught errors and console errors of the page, in order, less those a test allowed. */
   pageErrors: string[];
+  /**
+   * Lets console errors that the running test provokes on purpose pass (a picture the contract
+   * server is told to fail, an upload answered 500, the app's log line for it). Each pattern is
+   * matched against "console.error: <text> (<address of the source>)".
+   */
+  allowConsoleErrors: (...patterns: RegExp[]) => void;
 };
 
 export type PhonePageOptions = {
@@ -90,8 +96,15 @@ export async function newPhonePage(browser: Browser, options: PhonePageOptions =
   }
   const page = await context.newPage();
   const pageErrors: string[] = [];
+  const allowed: RegExp[] = [];
   page.on('pageerror', (error) => pageErrors.push(`pageerror: ${error.message}`));
-  return { context, page, pageErrors };
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const { url } = message.location();
+    const line = `console.error: ${message.text()}${url ? ` (${url})` : ''}`;
+    if (!allowed.some((pattern) => pattern.test(line))) pageErrors.push(line);
+  });
+  return { context, page, pageErrors, allowConsoleErrors: (...patterns) => void allowed.push(...patterns) };
 }
 
 export async function openApp(phone: PhonePage): Promise<void> {

@@ -8,6 +8,8 @@ import { control, eventually, newPhonePage, openApp, readStorage, screenshot, us
 import type { PhonePage } from './harness';
 
 const PHOTO = join(__dirname, 'fixtures', 'menu-photo.jpg');
+// The browser's own line for an upload the contract server is told to answer with 500.
+const UPLOAD_500 = /^console\.error: Failed to load resource: the server responded with a status of 500 .*\/upload-image\)$/;
 
 const browser = useBrowser();
 let phone: PhonePage;
@@ -134,6 +136,7 @@ it('a gallery photo streams into the menu screen, its pictures load after two fa
 it('an upload that fails once is sent again and the menu opens', async () => {
   const { page } = phone;
   await control.scenario({ menu: 'thai', tokenDelayMs: 0, uploadFailures: 1 });
+  phone.allowConsoleErrors(UPLOAD_500);
   await pickPhoto(page);
 
   await page.getByText('Soups and curries').waitFor();
@@ -145,6 +148,7 @@ it('an upload that fails once is sent again and the menu opens', async () => {
 it('an upload that fails twice shows the error and brings the buttons back', async () => {
   const { page } = phone;
   await control.scenario({ uploadFailures: 2 });
+  phone.allowConsoleErrors(UPLOAD_500, /^console\.error: Error processing image: ServerStatusError: \/upload-image answered 500/);
   await pickPhoto(page);
 
   await page.getByTestId('alert-dialog').waitFor();
@@ -163,6 +167,7 @@ it("the server's error message is shown and nothing is saved", async () => {
     tokenDelayMs: 5,
     failure: { kind: 'server-error', message: 'The photo is too blurry to read.', afterChars: 400 },
   });
+  phone.allowConsoleErrors(/^console\.error: Error message: The photo is too blurry to read\./);
   await pickPhoto(page);
 
   await page.getByTestId('alert-dialog').waitFor();
@@ -176,6 +181,10 @@ it("the server's error message is shown and nothing is saved", async () => {
 it('a broken connection leaves the partial menu on screen without an alert and saves nothing', async () => {
   const { page } = phone;
   await control.scenario({ menu: 'french', tokenDelayMs: 5, failure: { kind: 'cut', afterChars: 900 } });
+  phone.allowConsoleErrors(
+    /^console\.error: EventSource error:/,
+    /^console\.error: Failed to load resource: net::ERR_INCOMPLETE_CHUNKED_ENCODING \(http:\/\/[^/]+\/stream\?/,
+  );
   await pickPhoto(page);
 
   await page.getByText('Starters').waitFor();
