@@ -8,6 +8,9 @@ import { FONTS } from '../app/theme';
 
 // The product name is a fixed text of the bar, the same in every interface language.
 const PRODUCT_NAME = 'Zestrova';
+// A long title (a long printed menu name, a long rename) must not push the screen's content away;
+// the whole text stays in the element, only its drawing is cut.
+export const TITLE_MAX_LINES = 3;
 
 export type CustomAppBarProps = {
   /** Large screen title under the bar; shown whenever it is not the product name. */
@@ -51,7 +54,7 @@ export function CustomAppBar({
         {rightComponent ? <View style={styles.right}>{rightComponent}</View> : null}
       </View>
       {title !== PRODUCT_NAME ? (
-        <Text style={styles.title} testID="app-bar-title">
+        <Text style={styles.title} numberOfLines={TITLE_MAX_LINES} ellipsizeMode="tail" testID="app-bar-title">
           {title}
         </Text>
       ) : null}

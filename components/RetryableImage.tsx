@@ -43,6 +43,10 @@ export function RetryableImage({ uri, style }: RetryableImageProps) {
           key={currentUri}
           testID="retryable-image-remote"
           source={{ uri: currentUri }}
+          // Until the picture has loaded the element draws the placeholder, not the address: the
+          // web build would otherwise fetch the address for its drawing as well as for the load,
+          // and a failing picture would be asked for more often than its retries allow.
+          defaultSource={PLACEHOLDER}
           style={styles.fill}
           resizeMode="cover"
           onLoad={() => setIsLoaded(true)}

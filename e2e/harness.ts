@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { API_URL, APP_URL } from './env';
 
@@ -76,10 +76,12 @@ export type PhonePageOptions = {
   storage?: Record<string, string>;
   /** Marks onboarding as done so the app opens on the tabs. */
   skipOnboarding?: boolean;
+  /** The screen size; PHONE_VIEWPORT unless given. */
+  viewport?: { width: number; height: number };
 };
 
 export async function newPhonePage(browser: Browser, options: PhonePageOptions = {}): Promise<PhonePage> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2 });
+  const context = await browser.newContext({ viewport: options.viewport ?? PHONE_VIEWPORT, deviceScaleFactor: 2 });
   const storage: Record<string, string> = { ...(options.storage ?? {}) };
   if (options.skipOnboarding) storage.onboardingCompleted = 'true';
   if (Object.keys(storage).length > 0) {
@@ -113,6 +115,27 @@ export async function openApp(phone: PhonePage): Promise<void> {
 
 export async function readStorage(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => window.localStorage.getItem(k), key);
+}
+
+/**
+ * Waits until an element and all its ancestors are fully opaque (fades have ended), so that a
+ * screenshot shows the settled screen.
+ */
+export async function settled(target: Locator): Promise<void> {
+  await target.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        const opacity = () => {
+          let product = 1;
+          for (let node: Element | null = el; node; node = node.parentElement) {
+            product *= Number(getComputedStyle(node).opacity);
+          }
+          return product;
+        };
+        const check = () => (opacity() > 0.99 ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+  );
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

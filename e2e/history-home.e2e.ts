@@ -2,7 +2,7 @@
 // changes surviving a reload.
 import type { Locator, Page } from 'playwright-core';
 
-import { API_URL, newPhonePage, openApp, readStorage, screenshot, useBrowser } from './harness';
+import { API_URL, newPhonePage, openApp, readStorage, screenshot, settled, useBrowser } from './harness';
 import type { PhonePage } from './harness';
 
 type StoredMenu = {
@@ -93,27 +93,6 @@ async function longPress(page: Page, item: Locator): Promise<void> {
   await page.mouse.down();
   await page.getByTestId('history-delete-button').waitFor();
   await page.mouse.up();
-}
-
-/**
- * Waits until an element and all its ancestors are fully opaque (fades have ended), so that a
- * screenshot shows the settled screen.
- */
-async function settled(target: Locator): Promise<void> {
-  await target.evaluate(
-    (el) =>
-      new Promise<void>((resolve) => {
-        const opacity = () => {
-          let product = 1;
-          for (let node: Element | null = el; node; node = node.parentElement) {
-            product *= Number(getComputedStyle(node).opacity);
-          }
-          return product;
-        };
-        const check = () => (opacity() > 0.99 ? resolve() : requestAnimationFrame(check));
-        check();
-      }),
-  );
 }
 
 async function storedMenus(page: Page): Promise<StoredMenu[]> {

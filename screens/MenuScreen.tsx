@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { SectionListRenderItem } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/navigation';
 import { FONTS } from '../app/theme';
@@ -24,6 +25,9 @@ import { MenuGridRow } from './menu/MenuGridRow';
 import { buildSectionRows } from './menu/menuRows';
 import type { DishRow, SectionRows } from './menu/menuRows';
 import { menuDisplayName, menuTitle } from './menu/menuText';
+import { MenuListCell, MenuListCellsContext } from './menu/MenuListCell';
+import { MenuSectionTitle } from './menu/MenuSectionTitle';
+import { useKeepFirstVisibleDish } from './menu/useKeepFirstVisibleDish';
 import { loadViewPreference, saveViewPreference } from './savedMenus/viewPreference';
 
 const SKELETON_MAX_MS = 3000;
@@ -42,6 +46,7 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
   const paramMenu = route.params?.menu;
   const { currentMenu, loading, order, addToOrder, removeFromOrder, totalItems } = useMenu();
   const { width: windowWidth } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   // Fixed at the first show, so a rotation does not re-lay every cell while the menu streams.
   const [cellWidth] = useState(() => gridCellWidth(windowWidth));
 
@@ -152,10 +157,9 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
     navigation.navigate('OrderSummaryScreen', { menu: menuToDisplay.id === undefined ? shown : menuToDisplay });
   };
 
-  const sections = useMemo(
-    () => buildSectionRows(menuToDisplay.sections, isGridView ? 2 : 1),
-    [menuToDisplay.sections, isGridView],
-  );
+  const columns = isGridView ? 2 : 1;
+  const sections = useMemo(() => buildSectionRows(menuToDisplay.sections, columns), [menuToDisplay.sections, columns]);
+  const keptPlace = useKeepFirstVisibleDish(sections, columns);
 
   const renderItem: SectionListRenderItem<DishRow, SectionRows> = ({ item: row, section }) => {
     const shared = {
@@ -192,37 +196,44 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
     }
     return (
       <Animated.View style={[styles.content, contentStyle]}>
-        <SectionList
-          testID={isGridView ? 'menu-grid' : 'menu-list'}
-          sections={sections}
-          keyExtractor={(row) => row.key}
-          renderItem={renderItem}
-          renderSectionHeader={({ section }) => (
-            <Text style={styles.sectionTitle} testID="menu-section-title">
-              {section.title}
-            </Text>
-          )}
-          stickySectionHeadersEnabled={false}
-          contentContainerStyle={styles.listContent}
-          initialNumToRender={8}
-          windowSize={7}
-          ListFooterComponent={
-            <>
-              {loading ? (
-                <View style={styles.streamingRow} testID="menu-streaming">
-                  <ActivityIndicator size="small" color={SPINNER_COLOR} />
-                </View>
-              ) : null}
-              <View style={styles.endSpace} />
-            </>
-          }
-        />
+        <MenuListCellsContext.Provider value={keptPlace.cells}>
+          <SectionList
+            ref={keptPlace.listRef}
+            testID={isGridView ? 'menu-grid' : 'menu-list'}
+            CellRendererComponent={MenuListCell}
+            sections={sections}
+            keyExtractor={(row) => row.key}
+            renderItem={renderItem}
+            renderSectionHeader={({ section }) => <MenuSectionTitle sectionKey={section.key} title={section.title} />}
+            stickySectionHeadersEnabled={false}
+            contentContainerStyle={styles.listContent}
+            initialNumToRender={8}
+            windowSize={7}
+            onViewableItemsChanged={keptPlace.onViewableItemsChanged}
+            onContentSizeChange={keptPlace.onContentSizeChange}
+            onLayout={keptPlace.onLayout}
+            onScroll={keptPlace.onScroll}
+            onScrollBeginDrag={keptPlace.onScrollBeginDrag}
+            onScrollToIndexFailed={keptPlace.onScrollToIndexFailed}
+            ListFooterComponent={
+              <>
+                {loading ? (
+                  <View style={styles.streamingRow} testID="menu-streaming">
+                    <ActivityIndicator size="small" color={SPINNER_COLOR} />
+                  </View>
+                ) : null}
+                <View style={styles.endSpace} />
+              </>
+            }
+          />
+        </MenuListCellsContext.Provider>
       </Animated.View>
     );
   };
 
   return (
-    <View style={styles.screen} testID="menu-screen">
+    // The bar draws itself and does not add the insets: the screen places it in its safe area.
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="menu-screen">
       <CustomAppBar
         showBackButton
         navTitle={translate('history.menu')}
@@ -250,14 +261,6 @@ const styles = StyleSheet.create({
   emptySpinner: { marginTop: 16 },
   content: { flex: 1 },
   listContent: { paddingHorizontal: 16 },
-  sectionTitle: {
-    fontSize: 20,
-    fontFamily: FONTS.quicksandBold,
-    fontWeight: '700',
-    color: '#1a1a1a',
-    marginTop: 16,
-    marginBottom: 12,
-  },
   streamingRow: { paddingVertical: 16, alignItems: 'center' },
   endSpace: { height: 80, marginBottom: 80 },
 });

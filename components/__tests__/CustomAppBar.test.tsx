@@ -35,6 +35,14 @@ describe('CustomAppBar', () => {
     else expect(screen.getByTestId('app-bar-title')).toHaveTextContent(title, { exact: true });
   });
 
+  it('draws a long title in at most three lines, cut with an ellipsis, and keeps its whole text', () => {
+    const title = 'Trattoria del Borgo Antico '.repeat(20);
+    renderBar({ title });
+    const large = screen.getByTestId('app-bar-title');
+    expect(large.props).toMatchObject({ numberOfLines: 3, ellipsizeMode: 'tail' });
+    expect(large.props.children).toBe(title);
+  });
+
   it('shows the back button only when asked, and a press goes back one screen', async () => {
     const Stack = createNativeStackNavigator();
     const Bar = () => <CustomAppBar showBackButton rightComponent={<Text testID="right-slot">R</Text>} />;

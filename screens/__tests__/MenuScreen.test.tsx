@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../../app/navigation';
@@ -64,10 +65,10 @@ function entry(name: string, quantity: number): OrderEntry {
   return { name, image_urls: [], quantity };
 }
 
-function renderMenu(params?: { menu?: MenuRecord }) {
+function renderMenu(params?: { menu?: MenuRecord }, insets = metrics.insets) {
   const navigation = { navigate: jest.fn() };
   const ui = () => (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={{ ...metrics, insets }}>
       <MenuScreen
         navigation={navigation as unknown as RootStackScreenProps<'Menu'>['navigation']}
         route={{ key: 'menu', name: 'Menu', params } as RootStackScreenProps<'Menu'>['route']}
@@ -118,6 +119,12 @@ describe('a saved menu', () => {
       ' EUR',
     ]);
     expect(screen.getAllByTestId('dish-orig-price').map((line) => line.props.children)).toEqual(['0 THB']);
+  });
+
+  it('keeps its app bar below the top safe area, where the status bar lies', async () => {
+    renderMenu({ menu: saved }, { top: 24, left: 0, right: 0, bottom: 0 });
+    await findDishes();
+    expect(StyleSheet.flatten(screen.getByTestId('menu-screen').props.style)).toMatchObject({ paddingTop: 24 });
   });
 
   it.each([

@@ -47,7 +47,7 @@ export const HistoryMenuItem = memo(function HistoryMenuItem({
         <Text style={[styles.title, layout.title]} numberOfLines={1} testID="history-item-title">
           {title}
         </Text>
-        <Text style={[styles.date, layout.date]} numberOfLines={1}>
+        <Text style={[styles.date, layout.date]} numberOfLines={1} testID="history-item-date">
           {savedAt}
         </Text>
       </View>
@@ -60,11 +60,12 @@ const styles = StyleSheet.create({
   date: { fontFamily: FONTS.openSansRegular, color: '#6b6b6b' },
 });
 
+// The texts keep clear of the highlight's rounded lower corners.
 const grid = StyleSheet.create({
-  item: { marginBottom: GRID_SIDE_INSET, borderRadius: 8, paddingBottom: 6 },
+  item: { marginBottom: GRID_SIDE_INSET, borderRadius: 8, paddingBottom: 8 },
   selected: { backgroundColor: HISTORY_SELECTED_COLOR },
   photo: { height: GRID_PICTURE_HEIGHT, borderRadius: 8 },
-  texts: { marginTop: 8, marginHorizontal: 4 },
+  texts: { marginTop: 8, marginHorizontal: 8 },
   title: { fontSize: 15 },
   date: { marginTop: 2, fontSize: 12 },
 });

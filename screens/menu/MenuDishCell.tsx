@@ -43,10 +43,12 @@ export const MenuDishCell = memo(function MenuDishCell({
   );
 });
 
+// The texts keep clear of the cell's rounded lower corners, which would otherwise clip the first
+// glyph of the last line.
 const styles = StyleSheet.create({
   cell: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
   picture: { height: 158, borderRadius: 12 },
-  below: { flexDirection: 'row', paddingTop: 8, gap: 4 },
+  below: { flexDirection: 'row', paddingTop: 8, paddingHorizontal: 6, paddingBottom: 8, gap: 4 },
   texts: { flex: 1, gap: 2 },
   title: { fontSize: 15, fontFamily: FONTS.quicksandBold, fontWeight: '700', color: '#1a1a1a' },
 });

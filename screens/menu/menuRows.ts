@@ -8,6 +8,9 @@ export type DishRow = {
   key: string;
   first: MenuItem;
   second?: MenuItem;
+  /** Where `first` stands in the menu: its section and its place among that section's dishes. */
+  sectionIndex: number;
+  dishIndex: number;
 };
 
 export type SectionRows = {
@@ -24,7 +27,13 @@ export function buildSectionRows(sections: readonly MenuSection[] | undefined, c
     const data: DishRow[] = [];
     for (let i = 0; i < items.length; i += columns) {
       // Dishes only ever append while a menu streams, so an index is a stable key.
-      data.push({ key: `${sectionIndex}:${i}`, first: items[i], second: columns === 2 ? items[i + 1] : undefined });
+      data.push({
+        key: `${sectionIndex}:${i}`,
+        first: items[i],
+        second: columns === 2 ? items[i + 1] : undefined,
+        sectionIndex,
+        dishIndex: i,
+      });
     }
     return {
       key: `section-${sectionIndex}`,
