@@ -21,7 +21,8 @@ export function OnboardingPreferenceRow({ icon, title, value, onPress, testID }:
       testID={testID}
     >
       <Ionicons name={icon} size={22} color={BRAND_COLOR} />
-      <Text style={styles.title} numberOfLines={1}>
+      {/* Two lines, so a long translation of the title still reads on a small phone. */}
+      <Text style={styles.title} numberOfLines={2}>
         {title}
       </Text>
       <Text style={styles.value} numberOfLines={1} testID={`${testID}-value`}>
@@ -39,7 +40,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     gap: 12,
     paddingHorizontal: 16,
-    height: 54,
+    paddingVertical: 8,
+    minHeight: 54,
     marginTop: 10,
     borderRadius: 14,
     backgroundColor: '#FFFFFF',

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
 import { BRAND_COLOR, FONTS } from '../app/theme';
@@ -25,6 +25,9 @@ import type { SelectionModalHandle } from './useSelectionPicker';
 
 // Taken once when the app starts; the slides do not follow later window size changes.
 const SLIDE_WIDTH = Dimensions.get('window').width;
+const SKIP_TOP = 40;
+// The skip button's own height (the UI kit's text button), until it has been measured.
+const SKIP_HEIGHT = 40;
 
 const keyOf = (_slide: OnboardingSlide, index: number) => String(index);
 const layoutOf = (_data: ArrayLike<OnboardingSlide> | null | undefined, index: number) => ({
@@ -39,6 +42,9 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
   const [currentIndex, setCurrentIndex] = useState(0);
   const [isInitialising, setIsInitialising] = useState(true);
   const [slideHeight, setSlideHeight] = useState<number>();
+  const [skipHeight, setSkipHeight] = useState(SKIP_HEIGHT);
+  // 40 from the top, but never under the status bar of a phone whose top inset is deeper.
+  const skipTop = Math.max(SKIP_TOP, useSafeAreaInsets().top + 8);
   const listRef = useRef<FlatList<OnboardingSlide>>(null);
   const languagePicker = useRef<SelectionModalHandle>(null);
   const currencyPicker = useRef<SelectionModalHandle>(null);
@@ -88,7 +94,11 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
   }, []);
 
   // The slides draw again when the language (and so `translate`) or a preference changes.
-  const slideInputs = useMemo(() => ({ translate, language, currency, slideHeight }), [translate, language, currency, slideHeight]);
+  const topClearance = skipTop + skipHeight;
+  const slideInputs = useMemo(
+    () => ({ translate, language, currency, slideHeight, topClearance }),
+    [translate, language, currency, slideHeight, topClearance],
+  );
 
   const renderSlide: ListRenderItem<OnboardingSlide> = ({ item, index }) => (
     <OnboardingSlideView
@@ -98,6 +108,7 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
       index={index}
       width={SLIDE_WIDTH}
       height={slideHeight}
+      topClearance={topClearance}
     >
       {index === 0 ? (
         <View style={styles.preferences}>
@@ -146,7 +157,7 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
         onLayout={(event) => setSlideHeight(event.nativeEvent.layout.height)}
         testID="onboarding-slides"
       />
-      <View style={styles.bottomBar}>
+      <View style={styles.bottomBar} testID="onboarding-bottom-bar">
         <OnboardingDots count={ONBOARDING_SLIDES.length} currentIndex={currentIndex} />
         <IconButton
           icon={({ size, color }) => <Ionicons name="arrow-forward" size={size} color={color} />}
@@ -159,16 +170,17 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
           testID="onboarding-next"
         />
       </View>
-      <Button
-        mode="text"
-        textColor={BRAND_COLOR}
-        onPress={handleSkip}
-        style={styles.skip}
-        labelStyle={styles.skipLabel}
-        testID="onboarding-skip"
-      >
-        {translate('onboarding.skip_button')}
-      </Button>
+      <View style={[styles.skip, { top: skipTop }]} onLayout={(event) => setSkipHeight(event.nativeEvent.layout.height)}>
+        <Button
+          mode="text"
+          textColor={BRAND_COLOR}
+          onPress={handleSkip}
+          labelStyle={styles.skipLabel}
+          testID="onboarding-skip"
+        >
+          {translate('onboarding.skip_button')}
+        </Button>
+      </View>
       <LanguageSelectionModal ref={languagePicker} />
       <CurrencySelectionModal ref={currencyPicker} />
     </SafeAreaView>
@@ -188,6 +200,6 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   next: { borderColor: BRAND_COLOR, borderWidth: 1.5, margin: 0 },
-  skip: { position: 'absolute', top: 40, right: 20 },
+  skip: { position: 'absolute', right: 20 },
   skipLabel: { fontFamily: FONTS.openSansSemiBold, fontSize: 16 },
 });

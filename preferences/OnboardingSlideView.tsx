@@ -1,43 +1,71 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../app/theme';
+import { slidePictureSize } from './onboarding';
 import type { OnboardingSlide } from './onboardingSlides';
+
+const SIDE_PADDING = 28;
+const BOTTOM_PADDING = 16;
+const PICTURE_GAP = 16;
 
 export type OnboardingSlideViewProps = {
   slide: OnboardingSlide;
   title: string;
   subtitle: string;
   width: number;
-  /** The list's height once measured, so the slide can centre its content in it. */
+  /** The list's height once measured, so the slide can fit its content in it. */
   height?: number;
+  /** Room kept free at the top for the skip button that floats over the slides. */
+  topClearance: number;
   index: number;
   /** Extra content under the subtitle; the first slide puts its preference rows here. */
   children?: ReactNode;
 };
 
-export function OnboardingSlideView({ slide, title, subtitle, width, height, index, children }: OnboardingSlideViewProps) {
+/**
+ * One slide: its picture over its texts. The picture gives way to long texts on a small phone, and
+ * what still does not fit scrolls, so every text and control of the slide can be reached.
+ */
+export function OnboardingSlideView({ slide, title, subtitle, width, height, topClearance, index, children }: OnboardingSlideViewProps) {
+  const [textsHeight, setTextsHeight] = useState(0);
+  const picture = slidePictureSize({
+    slideHeight: height,
+    slideWidth: width - SIDE_PADDING * 2,
+    restHeight: topClearance + PICTURE_GAP + textsHeight + BOTTOM_PADDING,
+  });
   return (
-    <View style={[styles.slide, height ? { width, height } : { width }]} testID={`onboarding-slide-${index}`}>
-      <Image source={slide.image} style={styles.image} resizeMode="contain" />
-      <Text style={styles.title} testID={`onboarding-slide-${index}-title`}>
-        {title}
-      </Text>
-      <Text style={styles.subtitle}>{subtitle}</Text>
-      {children}
-    </View>
+    <ScrollView
+      style={height ? { width, height } : { width }}
+      contentContainerStyle={[styles.content, { paddingTop: topClearance }]}
+      showsVerticalScrollIndicator={false}
+      testID={`onboarding-slide-${index}`}
+    >
+      <Image source={slide.image} style={{ width: picture, height: picture }} resizeMode="contain" />
+      <View style={styles.texts} onLayout={(event) => setTextsHeight(event.nativeEvent.layout.height)}>
+        <Text style={styles.title} testID={`onboarding-slide-${index}-title`}>
+          {title}
+        </Text>
+        <Text style={styles.subtitle} testID={`onboarding-slide-${index}-subtitle`}>
+          {subtitle}
+        </Text>
+        {children}
+      </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  slide: {
+  content: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 28,
+    paddingHorizontal: SIDE_PADDING,
+    paddingBottom: BOTTOM_PADDING,
   },
-  image: { width: 300, height: 300, maxWidth: '100%' },
+  texts: { alignSelf: 'stretch', alignItems: 'center', marginTop: PICTURE_GAP },
   title: {
-    marginTop: 16,
     fontSize: 26,
     lineHeight: 32,
     fontFamily: FONTS.quicksandBold,

@@ -23,3 +23,26 @@ export function slideIndexForOffset(offsetX: number, slideWidth: number): number
 export function getCurrentLanguageName(rows: readonly LanguageEntry[], code: string): string {
   return rows.find((row) => row.code === code)?.name ?? code;
 }
+
+export const SLIDE_PICTURE_MAX = 300;
+// Below this a picture says nothing; a slide whose texts leave less room scrolls instead.
+export const SLIDE_PICTURE_MIN = 96;
+
+export type SlideRoom = {
+  /** The slide's height, once measured; until then the picture takes its full size. */
+  slideHeight: number | undefined;
+  slideWidth: number;
+  /** The height of everything on the slide but the picture: texts, rows, paddings and gaps. */
+  restHeight: number;
+};
+
+/**
+ * The side of a slide's square picture: the room its texts leave on the slide, within the
+ * picture's least and full size and the slide's width. Long translations on a small phone shrink
+ * the picture before anything has to scroll.
+ */
+export function slidePictureSize({ slideHeight, slideWidth, restHeight }: SlideRoom): number {
+  const widest = Math.min(SLIDE_PICTURE_MAX, slideWidth);
+  if (slideHeight === undefined) return widest;
+  return Math.max(Math.min(SLIDE_PICTURE_MIN, widest), Math.min(widest, slideHeight - restHeight));
+}

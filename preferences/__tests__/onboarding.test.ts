@@ -1,5 +1,5 @@
 import { languages } from '../languages';
-import { getCurrentLanguageName, isOnboardingCompleted, slideIndexForOffset } from '../onboarding';
+import { getCurrentLanguageName, isOnboardingCompleted, slideIndexForOffset, slidePictureSize } from '../onboarding';
 
 describe('onboarding rules', () => {
   it.each([
@@ -29,5 +29,15 @@ describe('onboarding rules', () => {
   it('shows the English name of the language, or the code when no row has it', () => {
     expect(getCurrentLanguageName(languages, 'de')).toBe('German');
     expect(getCurrentLanguageName(languages, 'xx')).toBe('xx');
+  });
+
+  it.each([
+    ['a tall slide', 776, 412, 300, 300],
+    ['the room the texts leave', 484, 320, 300, 184],
+    ['its least size when the texts fill the slide', 484, 320, 450, 96],
+    ['no more than the slide is wide', 776, 200, 100, 200],
+    ['its full size before the slide is measured', undefined, 412, 300, 300],
+  ])('a slide picture takes %s', (_case, slideHeight, slideWidth, restHeight, size) => {
+    expect(slidePictureSize({ slideHeight, slideWidth, restHeight })).toBe(size);
   });
 });
