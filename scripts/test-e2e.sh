@@ -8,7 +8,15 @@ API_PORT="${E2E_API_PORT:-8787}"
 export E2E_DIST="${E2E_DIST:-dist}"
 if [ "${E2E_SKIP_EXPORT:-0}" != "1" ]; then
   rm -rf "$E2E_DIST"
-  EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${API_PORT}" CI=1 npx expo export --platform web --clear --output-dir "$E2E_DIST"
+  # The export lists every asset it writes; its log is shown only when it fails.
+  EXPORT_LOG="$(mktemp)"
+  if ! EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${API_PORT}" CI=1 npx expo export --platform web --clear --output-dir "$E2E_DIST" >"$EXPORT_LOG" 2>&1; then
+    cat "$EXPORT_LOG"
+    rm -f "$EXPORT_LOG"
+    exit 1
+  fi
+  rm -f "$EXPORT_LOG"
+  echo "Exported the web build to $E2E_DIST"
 fi
 
 if ! command -v chromium >/dev/null 2>&1 && [ ! -x /usr/bin/chromium ]; then
