@@ -63,6 +63,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 4,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255, 247, 247, 0.5)' },
+  // A faint shadow keeps the light dots readable over a light picture.
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: 'rgba(255, 247, 247, 0.5)',
+    shadowColor: '#000000',
+    shadowOpacity: 0.35,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 0 },
+  },
   activeDot: { backgroundColor: '#fff7f7' },
 });
