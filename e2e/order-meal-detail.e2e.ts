@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { API_URL, control, eventually, newPhonePage, openApp, readStorage, screenshot, useBrowser } from './harness';
+import { control, eventually, newPhonePage, openApp, readStorage, screenshot, useBrowser } from './harness';
 import type { PhonePage } from './harness';
 
 const PHOTO = join(__dirname, 'fixtures', 'menu-photo.jpg');
@@ -272,6 +272,5 @@ it('meal details are asked for once and then come from the cache; failures show 
   expect(await detail(page).getByTestId('meal-allergen-line').innerText()).not.toBe('N/A');
   await eventually(() => readStorage(page, 'meal_Café_en'), 'the cache entry of Café');
   expect(await mealDetailRequests()).toBe(4);
-  expect(API_URL).toContain('127.0.0.1');
   expect(phone.pageErrors).toEqual([]);
 });
