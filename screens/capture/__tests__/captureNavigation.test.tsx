@@ -33,6 +33,31 @@ jest.mock('../../../services/api', () => ({
   postUploadForm: jest.fn(),
 }));
 
+// A camera that is allowed, ready at once and takes one fixed shot.
+jest.mock('expo-camera', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const granted = { granted: true, canAskAgain: true, status: 'granted', expires: 'never' };
+  class CameraView extends React.Component<{ onCameraReady: () => void }> {
+    takePictureAsync = async () => ({ uri: 'file:///cache/Camera/shot.jpg' });
+    componentDidMount() {
+      this.props.onCameraReady();
+    }
+    render() {
+      return <View />;
+    }
+  }
+  function useCameraPermissions() {
+    const [permission, setPermission] = React.useState(null);
+    const read = React.useCallback(async () => {
+      setPermission(granted);
+      return granted;
+    }, []);
+    return [permission, read, read];
+  }
+  return { CameraView, useCameraPermissions };
+});
+
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -77,4 +102,16 @@ it('a gallery photo on the add-page screen leads to one "Main" on History with t
 
   act(() => navigationRef.goBack());
   await waitFor(() => expect(describeStack()).toEqual(['Main/History']));
+});
+
+it('a camera shot leads to the same place, the camera closed', async () => {
+  renderApp();
+  await screen.findByTestId('screen-Home');
+  act(() => navigate('CustomCamera', { isNewMenu: true }));
+  fireEvent.press(await screen.findByTestId('camera-shutter'));
+  fireEvent.press(await screen.findByTestId('camera-use-photo'));
+
+  await screen.findByTestId('screen-Menu');
+  expect(describeStack()).toEqual(['Main/History', 'Menu']);
+  expect(mockMenu.startStreaming).toHaveBeenCalledWith(expect.any(String), 'file:///cache/Camera/shot.jpg', true, 'en', 'EUR');
 });
