@@ -135,6 +135,7 @@ export function CustomCameraScreen({ navigation, route }: CustomCameraScreenProp
   if (access === 'denied') {
     return (
       <CameraNotice
+        icon="camera-outline"
         message={translate('capture_menu.camera_permission_needed')}
         actionLabel={translate('capture_menu.grant_permission')}
         onAction={() => void requestPermission()}
@@ -147,6 +148,7 @@ export function CustomCameraScreen({ navigation, route }: CustomCameraScreenProp
   if (access === 'unavailable' || hasCameraFailed) {
     return (
       <CameraNotice
+        icon="videocam-off-outline"
         message={translate('common.camera_error')}
         actionLabel={translate('common.try_again')}
         onAction={restartCamera}
