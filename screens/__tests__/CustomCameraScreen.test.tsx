@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigate } from '../../app/navigation';
@@ -12,50 +14,9 @@ import { showAlert } from '../../services/platform/alert';
 import { cameraAvailability } from '../../services/platform/cameraAvailability';
 import { CustomCameraScreen } from '../CustomCameraScreen';
 import type { CustomCameraScreenProps } from '../CustomCameraScreen';
+import { REFUSED, REFUSED_FOR_GOOD, fakeCamera, resetFakeCamera } from '../testSupport/fakeExpoCamera';
 
-type Permission = { granted: boolean; canAskAgain: boolean; status: string; expires: 'never' };
-const GRANTED: Permission = { granted: true, canAskAgain: true, status: 'granted', expires: 'never' };
-const REFUSED: Permission = { granted: false, canAskAgain: true, status: 'denied', expires: 'never' };
-const REFUSED_FOR_GOOD: Permission = { granted: false, canAskAgain: false, status: 'denied', expires: 'never' };
-
-// expo-camera at its edge: the permission hook's contract (null until read, then the response of
-// the last read or request) and a preview whose readiness and shots the tests decide.
-const mockExpoCamera = {
-  readPermission: jest.fn<Promise<Permission>, []>(),
-  askPermission: jest.fn<Promise<Permission>, []>(),
-  takePictureAsync: jest.fn<Promise<{ uri: string } | undefined>, [object]>(),
-  isReady: true,
-  mountError: undefined as string | undefined,
-};
-jest.mock('expo-camera', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  class CameraView extends React.Component<Record<string, (arg?: unknown) => void>> {
-    takePictureAsync = (options: object) => mockExpoCamera.takePictureAsync(options);
-    componentDidMount() {
-      if (mockExpoCamera.mountError) this.props.onMountError({ message: mockExpoCamera.mountError });
-      else if (mockExpoCamera.isReady) this.props.onCameraReady();
-    }
-    render() {
-      return <View testID="camera-preview" {...this.props} />;
-    }
-  }
-  function useCameraPermissions() {
-    const [permission, setPermission] = React.useState(null);
-    const read = React.useCallback(async () => {
-      const answer = await mockExpoCamera.readPermission();
-      setPermission(answer);
-      return answer;
-    }, []);
-    const ask = React.useCallback(async () => {
-      const answer = await mockExpoCamera.askPermission();
-      setPermission(answer);
-      return answer;
-    }, []);
-    return [permission, ask, read];
-  }
-  return { CameraView, useCameraPermissions };
-});
+jest.mock('expo-camera', () => require('../testSupport/fakeExpoCamera').expoCameraModule);
 jest.mock('../../services/platform/cameraAvailability', () => ({
   cameraAvailability: { hasCamera: jest.fn() },
 }));
@@ -124,11 +85,7 @@ beforeAll(() => initI18n());
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockExpoCamera.isReady = true;
-  mockExpoCamera.mountError = undefined;
-  mockExpoCamera.readPermission.mockResolvedValue(GRANTED);
-  mockExpoCamera.askPermission.mockResolvedValue(GRANTED);
-  mockExpoCamera.takePictureAsync.mockResolvedValue({ uri: SHOT });
+  resetFakeCamera(SHOT);
   jest.mocked(cameraAvailability.hasCamera).mockResolvedValue(true);
   upload.mockResolvedValue({ uuid: 'u-cam' });
 });
@@ -137,7 +94,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('camera access', () => {
   it('shows only a spinner while the permission is not known yet', async () => {
-    mockExpoCamera.readPermission.mockReturnValue(new Promise(() => undefined));
+    fakeCamera.readPermission.mockReturnValue(new Promise(() => undefined));
     renderCamera();
 
     expect(await screen.findByTestId('camera-permission-loading')).toBeTruthy();
@@ -146,7 +103,7 @@ describe('camera access', () => {
   });
 
   it('refused: the permission view asks again, and a grant there opens the preview', async () => {
-    mockExpoCamera.readPermission.mockResolvedValue(REFUSED);
+    fakeCamera.readPermission.mockResolvedValue(REFUSED);
     renderCamera();
 
     expect(await screen.findByText('Camera permission is required to take menu photos')).toBeTruthy();
@@ -159,15 +116,30 @@ describe('camera access', () => {
   });
 
   it('refused for good: every press asks again and the view stays', async () => {
-    mockExpoCamera.readPermission.mockResolvedValue(REFUSED_FOR_GOOD);
-    mockExpoCamera.askPermission.mockResolvedValue(REFUSED_FOR_GOOD);
+    fakeCamera.readPermission.mockResolvedValue(REFUSED_FOR_GOOD);
+    fakeCamera.askPermission.mockResolvedValue(REFUSED_FOR_GOOD);
     renderCamera();
 
     fireEvent.press(await screen.findByText('Grant Permission'));
-    await waitFor(() => expect(mockExpoCamera.askPermission).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(fakeCamera.askPermission).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByText('Grant Permission'));
-    await waitFor(() => expect(mockExpoCamera.askPermission).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(fakeCamera.askPermission).toHaveBeenCalledTimes(2));
     expect(screen.getByTestId('camera-permission')).toBeTruthy();
+  });
+
+  it('a permission granted in the system settings shows once the app is back in front', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementationOnce((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined } as NativeEventSubscription;
+    });
+    fakeCamera.readPermission.mockResolvedValueOnce(REFUSED);
+    renderCamera();
+    await screen.findByTestId('camera-permission');
+
+    act(() => listeners.forEach((listener) => listener('active')));
+
+    expect(await screen.findByTestId('camera-preview')).toBeTruthy();
   });
 
   it.each([
@@ -175,8 +147,8 @@ describe('camera access', () => {
     ['requesting', 'askPermission', 'Error requesting camera permission:'],
   ] as const)('a failure %s the permission shows the permission view and is logged', async (_case, method, line) => {
     const logged = expectLogLine('error', line);
-    if (method === 'askPermission') mockExpoCamera.readPermission.mockResolvedValue(REFUSED);
-    mockExpoCamera[method].mockRejectedValue(new Error('permissions service gone'));
+    if (method === 'askPermission') fakeCamera.readPermission.mockResolvedValue(REFUSED);
+    fakeCamera[method].mockRejectedValue(new Error('permissions service gone'));
     renderCamera();
 
     if (method === 'askPermission') fireEvent.press(await screen.findByText('Grant Permission'));
@@ -195,18 +167,18 @@ describe('camera access', () => {
 
   it('a camera that will not start: says so, is logged, and "Try Again" starts the preview again', async () => {
     const logged = expectLogLine('error', 'Error starting camera:');
-    mockExpoCamera.mountError = 'Camera is in use by another app';
+    fakeCamera.mountError = 'Camera is in use by another app';
     renderCamera();
 
     expect(await screen.findByTestId('camera-unavailable')).toBeTruthy();
     expect(logged).toEqual([['Error starting camera:', 'Camera is in use by another app']]);
-    mockExpoCamera.mountError = undefined;
+    fakeCamera.mountError = undefined;
     fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByTestId('camera-preview')).toBeTruthy();
   });
 
   it('the back button of a notice leaves the screen', async () => {
-    mockExpoCamera.readPermission.mockResolvedValue(REFUSED);
+    fakeCamera.readPermission.mockResolvedValue(REFUSED);
     const { navigation } = renderCamera();
 
     fireEvent.press(await screen.findByTestId('camera-back'));
@@ -244,7 +216,7 @@ describe('taking a picture', () => {
     fireEvent.press(await screen.findByTestId('camera-shutter'));
 
     expect(await screen.findByText('Review Photo')).toBeTruthy();
-    expect(mockExpoCamera.takePictureAsync).toHaveBeenCalledWith({ quality: 0.8, skipProcessing: false, imageType: 'jpg' });
+    expect(fakeCamera.takePictureAsync).toHaveBeenCalledWith({ quality: 0.8, skipProcessing: false, imageType: 'jpg' });
     expect(screen.getByTestId('camera-review-photo').props.source).toEqual({ uri: SHOT });
     expect(screen.getByText('Check if the menu text is readable and properly aligned')).toBeTruthy();
     expect(shutterLook()).toMatchObject({ disabled: true });
@@ -253,7 +225,7 @@ describe('taking a picture', () => {
   it('two quick presses take one shot; the capturing look ends after 1500 ms', async () => {
     useFakeClock();
     const shot = deferred<{ uri: string }>();
-    mockExpoCamera.takePictureAsync.mockReturnValue(shot.promise);
+    fakeCamera.takePictureAsync.mockReturnValue(shot.promise);
     renderCamera();
     const shutter = await screen.findByTestId('camera-shutter');
 
@@ -267,23 +239,23 @@ describe('taking a picture', () => {
 
     // The shot still runs: the shutter looks ready but starts no second one.
     fireEvent.press(screen.getByTestId('camera-shutter'));
-    expect(mockExpoCamera.takePictureAsync).toHaveBeenCalledTimes(1);
+    expect(fakeCamera.takePictureAsync).toHaveBeenCalledTimes(1);
     await act(async () => shot.resolve({ uri: SHOT }));
     expect(screen.getByTestId('camera-review')).toBeTruthy();
   });
 
   it('does nothing before the preview is ready', async () => {
-    mockExpoCamera.isReady = false;
+    fakeCamera.isReady = false;
     renderCamera();
 
     fireEvent.press(await screen.findByTestId('camera-shutter'));
-    expect(mockExpoCamera.takePictureAsync).not.toHaveBeenCalled();
+    expect(fakeCamera.takePictureAsync).not.toHaveBeenCalled();
     expect(screen.getByTestId('camera-shutter-idle')).toBeTruthy();
   });
 
   it.each([
-    ['fails', () => mockExpoCamera.takePictureAsync.mockRejectedValue(new Error('Camera closed'))],
-    ['gives no picture', () => mockExpoCamera.takePictureAsync.mockResolvedValue(undefined)],
+    ['fails', () => fakeCamera.takePictureAsync.mockRejectedValue(new Error('Camera closed'))],
+    ['gives no picture', () => fakeCamera.takePictureAsync.mockResolvedValue(undefined)],
   ])('a shot that %s: the camera error, logged, and the shutter ready again', async (_case, arrange) => {
     const logged = expectLogLine('error', 'Error taking picture:');
     arrange();

@@ -13,6 +13,7 @@ import { fakePreferences } from '../../../preferences/testSupport/fakePreference
 import { postUploadForm } from '../../../services/api';
 import { imageLibrary } from '../../../services/platform/imagePicker';
 import { storage } from '../../../services/platform/storage';
+import { resetFakeCamera } from '../../testSupport/fakeExpoCamera';
 
 function mockProbe(name: string) {
   const { Text } = require('react-native');
@@ -33,30 +34,7 @@ jest.mock('../../../services/api', () => ({
   postUploadForm: jest.fn(),
 }));
 
-// A camera that is allowed, ready at once and takes one fixed shot.
-jest.mock('expo-camera', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const granted = { granted: true, canAskAgain: true, status: 'granted', expires: 'never' };
-  class CameraView extends React.Component<{ onCameraReady: () => void }> {
-    takePictureAsync = async () => ({ uri: 'file:///cache/Camera/shot.jpg' });
-    componentDidMount() {
-      this.props.onCameraReady();
-    }
-    render() {
-      return <View />;
-    }
-  }
-  function useCameraPermissions() {
-    const [permission, setPermission] = React.useState(null);
-    const read = React.useCallback(async () => {
-      setPermission(granted);
-      return granted;
-    }, []);
-    return [permission, read, read];
-  }
-  return { CameraView, useCameraPermissions };
-});
+jest.mock('expo-camera', () => require('../../testSupport/fakeExpoCamera').expoCameraModule);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -89,6 +67,7 @@ beforeEach(async () => {
   await storage.setItem('onboardingCompleted', 'true');
   jest.mocked(postUploadForm).mockResolvedValue({ uuid: 'u-1' });
   jest.mocked(imageLibrary.pickImage).mockResolvedValue({ uri: 'file:///cache/menu.jpg' });
+  resetFakeCamera('file:///cache/Camera/shot.jpg');
 });
 
 it('a gallery photo on the add-page screen leads to one "Main" on History with the menu above it', async () => {
