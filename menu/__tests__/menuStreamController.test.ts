@@ -117,6 +117,7 @@ describe('text that is not valid JSON', () => {
     ['a trailing comma', '{"sections":[1,]}'],
     ['a missing colon', '{"a" 1}'],
     ['a bracket closing a brace', '{"a":"x"]'],
+    ['a brace closing a bracket', '{"sections":[1}'],
     ['a bare word', '{"a":tru}'],
     ['text after the document', '{"a":1} x'],
   ];
@@ -125,8 +126,11 @@ describe('text that is not valid JSON', () => {
   it.each(cases)('%s, sent %s, ends the stream with one parser alert', (_name, slicing, text) => {
     const { controller, deps, streams, send } = setup();
     controller.startStreaming(request('one'));
-    // Followed by more text, so that the parser is asked to go on after its error.
-    for (const slice of sliceText(`${text} {"more": [1, 2]}`, slicing as never)) send(streams[0], slice);
+    for (const slice of sliceText(text, slicing as never)) send(streams[0], slice);
+    // Ended by the text itself, not by whatever follows it.
+    expect(controller.isLoading()).toBe(false);
+    // More text, so that the parser is asked to go on after its error.
+    send(streams[0], ' {"more": [1, 2]}');
     expect(deps.alertError.mock.calls).toEqual([['t:common.streaming_error']]);
     expect(deps.logger.error.mock.calls.filter(([prefix]) => prefix === 'Parser error:')).toHaveLength(1);
     expect(controller.isLoading()).toBe(false);
