@@ -4,6 +4,7 @@
 import { FIXTURE_MENUS } from '../fixtures';
 import { buildMenuObject, renderMenuDocument } from '../src/menuDocument';
 import { MAX_SLICE, MIN_SLICE } from '../src/slicer';
+import { DEFAULT_SEED, planStream } from '../src/streamPlan';
 import { postJson, readStream, serveForThisFile, streamUrlFor, upload, waitFor } from './helpers';
 
 const server = serveForThisFile();
@@ -102,6 +103,17 @@ describe('stream failures', () => {
     expect(outcome.ending).toBe('done');
     expect(() => JSON.parse(outcome.tokens.join(''))).toThrow(SyntaxError);
     expect(charLength(outcome.tokens.join(''))).toBeGreaterThan(100);
+  });
+
+  it.each(Object.keys(FIXTURE_MENUS))('invalid-json of %s is invalid wherever it lands, inside a text included', (id) => {
+    const fixture = FIXTURE_MENUS[id];
+    const length = charLength(renderMenuDocument(fixture, { userCurrency: 'EUR' }));
+    const positions = [undefined, ...Array.from({ length: 40 }, (_, index) => Math.floor((index * length) / 40))];
+    for (const afterChars of positions) {
+      const steps = planStream(fixture, 'EUR', DEFAULT_SEED, { kind: 'invalid-json', afterChars });
+      const text = steps.map((step) => (step.type === 'message' && 'token' in step.data ? step.data.token : '')).join('');
+      expect(() => JSON.parse(text)).toThrow(SyntaxError);
+    }
   });
 
   it('cut: the connection drops after exactly that many characters, without "done"', async () => {
