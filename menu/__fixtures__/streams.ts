@@ -53,10 +53,7 @@ export function runMessages(messages: (string | null)[], start: MenuRecord = cre
 
 /** Writes each slice as the token of one "message", as the server sends them. */
 export function runTokens(slices: string[], start?: MenuRecord): SessionRun {
-  return runMessages(
-    slices.map((token) => JSON.stringify({ token })),
-    start,
-  );
+  return runMessages(slices.map((token) => JSON.stringify({ token })), start);
 }
 
 export const SAMPLE_DOCUMENT = JSON.stringify({
