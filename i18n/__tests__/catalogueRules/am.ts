@@ -49,6 +49,9 @@ export const rules: CatalogueRules = {
       pattern: /(?<![A-Za-z{])(?!Zestrova(?![A-Za-z]))[A-Za-z]/,
       why: 'Latin letters only in the product name and the placeholders',
     },
-    { pattern: /Zestrova [ንም](?!\p{L})|(?<!\p{L})[የበለከ] Zestrova/u, why: 'an ending or a prefix is joined to the name with no blank' },
+    {
+      pattern: /Zestrova [ንም](?!\p{L})|(?<!\p{L})[የበለከ] Zestrova/u,
+      why: 'an ending or a prefix is joined to the name with no blank',
+    },
   ],
 };

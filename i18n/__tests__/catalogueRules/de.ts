@@ -67,14 +67,30 @@ export const rules: CatalogueRules = {
   // Of the texts a screen reads, only the product name stands as in English.
   sameAsEnglish: ['common.app_name', 'common.ok'],
   required: [
-    { keys: SPEISEKARTE.filter((key) => key !== 'history.confirm_deletion_title'), pattern: /Speisekarte/, why: 'this text calls a menu "Speisekarte"' },
+    {
+      keys: SPEISEKARTE.filter((key) => key !== 'history.confirm_deletion_title'),
+      pattern: /Speisekarte/,
+      why: 'this text calls a menu "Speisekarte"',
+    },
     { keys: QUICK_TIPS, pattern: /^• \S/, why: 'a quick tip begins with "•" and a blank' },
     { keys: ['menu.queue_length'], pattern: /\S: \{\{count\}\}$/, why: 'ends in a colon, a blank and {{count}}' },
     { keys: ['onboarding.step1.title'], pattern: /bei Zestrova/, why: 'the bare name in running text, "bei Zestrova"' },
-    { keys: ['version_check.update_available_message'], pattern: /von Zestrova/, why: 'the bare name in running text, "von Zestrova"' },
+    {
+      keys: ['version_check.update_available_message'],
+      pattern: /von Zestrova/,
+      why: 'the bare name in running text, "von Zestrova"',
+    },
     { keys: ['home.recent_scans_title'], pattern: /Scans/, why: 'German uses the loanword "Scans"' },
-    { keys: ['rating.feedback_title', 'rating.send_feedback', 'rating.thank_you_message'], pattern: /Feedback/, why: 'German uses the loanword "Feedback"' },
-    { keys: ['common.streaming_error', 'menu.stop_stream_title'], pattern: /Streamen/, why: 'German uses the loanword "Streamen"' },
+    {
+      keys: ['rating.feedback_title', 'rating.send_feedback', 'rating.thank_you_message'],
+      pattern: /Feedback/,
+      why: 'German uses the loanword "Feedback"',
+    },
+    {
+      keys: ['common.streaming_error', 'menu.stop_stream_title'],
+      pattern: /Streamen/,
+      why: 'German uses the loanword "Streamen"',
+    },
     { keys: ['preferences.app_settings', 'preferences.about'], pattern: /App/, why: 'German uses the loanword "App"' },
   ],
   forbidden: [

@@ -37,9 +37,6 @@ export const rules: CatalogueRules = {
     'order_summary.speak_order': 'Πείτε την Παραγγελία Μου',
     'common.loading': 'Φόρτωση...',
     'home.hero_title': 'Μεταφραστής Μενού AI',
-    'onboarding.step1.title': 'Καλώς ήρθατε στο Zestrova!',
-    'home.title': 'Καλώς ορίσατε!',
-    'preferences.welcome': 'Καλώς ορίσατε!',
   },
   sameAsEnglish: ['common.app_name'],
   required: [
@@ -56,6 +53,16 @@ export const rules: CatalogueRules = {
       why: 'the name takes a form of the neuter article',
     },
     { keys: QUICK_TIPS, pattern: /^• \S/, why: 'a quick tip begins with "•" and a blank' },
+    {
+      keys: ['onboarding.step1.title'],
+      pattern: /^Καλώς ήρθατε /,
+      why: 'the greeting "Καλώς ήρθατε", its second word in lower case',
+    },
+    {
+      keys: ['home.title', 'preferences.welcome'],
+      pattern: /^Καλώς ορίσατε!$/,
+      why: 'the greeting "Καλώς ορίσατε", its second word in lower case',
+    },
   ],
   forbidden: [
     { pattern: /[?\u037e]/, why: 'a Greek question ends in the semicolon character ";" (U+003B)' },
