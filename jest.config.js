@@ -3,8 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.setupAfterEnv.ts'],
-  // The rules tables beside the catalogue test are its data, not tests of their own.
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/contract-server/', '/i18n/__tests__/catalogueRules/'],
+  // catalogueRules/ holds the per-language tables that catalogueRules.test.ts reads, not tests.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/contract-server/', '/__tests__/catalogueRules/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-sse|react-native-toast-message|react-native-reanimated|react-native-worklets|@streamparser/json|i18next|react-i18next))',
   ],
