@@ -207,6 +207,24 @@ it('the catalogues under test are the files in i18n/', () => {
   expect(CODES.filter((code) => !ENGLISH_NAMES.has(code))).toEqual([]);
 });
 
+it('an Arabic menu ordered in the English interface is spoken with the Arabic lead-in', async () => {
+  const { page } = phone;
+  await page.reload();
+  await page.getByTestId('tab-history').click();
+  expect((await page.getByTestId('tab-home-label').textContent())?.trim()).toBe(english['common.navigation.home']);
+  await page.getByTestId('history-item-0').click();
+  const add = page.getByTestId('menu-screen').getByTestId('order-counter-add');
+  await add.nth(0).click();
+  await add.nth(0).click();
+  await add.nth(1).click();
+  await page.getByTestId('order-fab-badge').getByText('3').waitFor();
+  await page.getByTestId('order-fab').click();
+  await page.getByTestId('order-summary-screen').waitFor();
+  const leadIn = readTexts('strings_ar.i18n.json')['order_summary.say_order'];
+  expect(await page.getByTestId('order-sentence').textContent()).toBe(`${leadIn} 2 حمص, 1 تبولة.`);
+  expect(phone.pageErrors).toEqual([]);
+});
+
 it.each(CODES)('%s: chosen in the picker, it is the text of the onboarding, Home, History and the menu', async (code) => {
   const { page } = phone;
   const { texts } = catalogueOf(code);
