@@ -109,6 +109,7 @@ export const rules: CatalogueRules = {
     'onboarding.step3.title': 'Vea Fotos Antes de Pedir',
     'home.hero_title': 'Traductor de Menús AI',
   },
+  sameAsEnglish: ['common.app_name', 'common.error', 'order_summary.total'],
   required: [
     { keys: QUICK_TIPS, pattern: /^• \S/, why: 'a quick tip begins with "•" and a blank' },
     { keys: ['menu.queue_length'], pattern: /\S: \{\{count\}\}$/, why: 'ends in a colon, a blank and {{count}}' },

@@ -37,6 +37,7 @@ export const rules: CatalogueRules = {
     'order_summary.back_to_menu': 'Tagasi menüüsse',
     'common.loading': 'Laadimine...',
   },
+  sameAsEnglish: ['common.app_name', 'common.ok'],
   required: [
     { keys: QUICK_TIPS, pattern: /^• \S.*\.$/, why: 'a quick tip begins with "•" and a blank and ends in a full stop' },
     { keys: ['common.error_loading_details'], pattern: /Palun proovige hiljem uuesti\.$/, why: 'the formal request' },

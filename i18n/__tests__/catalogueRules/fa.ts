@@ -31,6 +31,7 @@ export const rules: CatalogueRules = {
     'common.loading': 'در حال بارگذاری...',
     'common.try_again': 'دوباره امتحان کنید',
   },
+  sameAsEnglish: ['common.app_name'],
   required: [
     { keys: QUICK_TIPS, pattern: /^• \S.*\.$/, why: 'a quick tip begins with "•" and a blank and ends in a full stop' },
     { keys: QUESTIONS, pattern: /[^\s]؟$/, why: 'a question ends in "؟"' },

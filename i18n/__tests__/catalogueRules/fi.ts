@@ -71,6 +71,7 @@ export const rules: CatalogueRules = {
     'common.loading': 'Lataa...',
     'common.try_again': 'Yritä uudelleen',
   },
+  sameAsEnglish: ['common.app_name', 'common.ok'],
   required: [
     { keys: QUICK_TIPS, pattern: /^• \S.*\.$/, why: 'a quick tip begins with "•" and a blank and ends in a full stop' },
     { keys: ['common.camera_error'], pattern: /Yritä uudelleen\.$/, why: 'the informal imperative "Yritä uudelleen."' },

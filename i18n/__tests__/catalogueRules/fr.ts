@@ -91,6 +91,7 @@ export const rules: CatalogueRules = {
     'common.language': 'Français',
     'common.welcome': 'Bienvenue sur Zestrova',
   },
+  sameAsEnglish: ['common.app_name', 'common.ok', 'capture_menu.photo', 'order_summary.total', 'meal_detail.calories'],
   required: [
     { keys: QUICK_TIPS, pattern: /^• \S/, why: 'a quick tip begins with "•" and a blank' },
     {

@@ -21,6 +21,7 @@ export const rules: CatalogueRules = {
     'preferences.welcome': 'આપનું સ્વાગત છે!',
     'common.loading': 'લોડ થઈ રહ્યું છે...',
   },
+  sameAsEnglish: ['common.app_name'],
   required: [
     { keys: QUICK_TIPS, pattern: /^• \S/, why: 'a quick tip begins with "•" and a blank' },
     {

@@ -105,6 +105,7 @@ export const rules: CatalogueRules = {
     'common.loading': 'טוען...',
     'order_summary.total': 'סה"כ',
   },
+  sameAsEnglish: ['common.app_name', 'meal_detail.not_available'],
   required: [
     { keys: QUICK_TIPS, pattern: /^• \S/, why: 'a quick tip begins with "•" and a blank' },
     { keys: STATEMENTS, pattern: /[^.]\.$/, why: 'ends in a full stop, as its English text does' },

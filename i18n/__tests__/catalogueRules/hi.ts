@@ -134,6 +134,7 @@ export const rules: CatalogueRules = {
     'common.loading': 'लोड हो रहा है...',
     'common.language': 'English',
   },
+  sameAsEnglish: ['common.app_name'],
   required: [
     { keys: QUICK_TIPS, pattern: /^• \S/, why: 'a quick tip begins with "•" and a blank' },
     { keys: STATEMENTS, pattern: /[^\s]।$/, why: 'a statement ends in the danda "।" straight after the last word' },
