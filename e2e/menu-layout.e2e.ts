@@ -38,18 +38,12 @@ async function storedFixture(fixture: string, day: number, extra: Record<string,
   };
 }
 
-async function openWith(
-  viewport: Viewport,
-  menus: StoredMenu[],
-  layout: 'grid' | 'list',
-  allowedErrors: RegExp[] = [],
-): Promise<Page> {
+async function openWith(viewport: Viewport, menus: StoredMenu[], layout: 'grid' | 'list'): Promise<Page> {
   phone = await newPhonePage(browser(), {
     skipOnboarding: true,
     viewport,
     storage: { menus: JSON.stringify(menus), menuViewPreference: layout },
   });
-  phone.allowConsoleErrors(...allowedErrors);
   await openApp(phone);
   await phone.page.getByTestId('tab-history').click();
   await phone.page.getByTestId(`history-${layout}`).waitFor();
@@ -249,9 +243,7 @@ describe('a picture that keeps failing', () => {
     const [first] = (menu.sections as { items: unknown[] }[]);
     const oneDish = { ...menu, sections: [{ ...(menu.sections[0] as object), items: first.items.slice(0, 1) }] };
     await control.settings({ imageFailures: 99 });
-    const page = await openWith(LARGE_PHONE, [oneDish], 'grid', [
-      /^console\.error: Failed to load resource: the server responded with a status of 503 .*\/images\//,
-    ]);
+    const page = await openWith(LARGE_PHONE, [oneDish], 'grid');
     await openMenu(page, 0);
 
     const picture = '/images/french%20onion%20soup/1.jpg';
