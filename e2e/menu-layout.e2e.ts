@@ -165,6 +165,16 @@ async function firstVisibleDish(page: Page, list: string): Promise<string> {
  * waits until the list has had the scroll and answers that dish's title.
  */
 async function alignRow(page: Page, list: string): Promise<string> {
+  // Rows are drawn a moment after a scroll: wait for one to lead.
+  await page.waitForFunction((id) => {
+    const node = document.querySelector(`[data-testid="${id}"]`);
+    if (!node) return false;
+    const top = node.getBoundingClientRect().top;
+    return Array.from(node.querySelectorAll('[data-testid="menu-dish"]')).some((dish) => {
+      const number = Number(/no\. (\d+)/.exec(dish.textContent ?? '')?.[1] ?? 0);
+      return number % 2 === 1 && (dish.parentElement?.getBoundingClientRect().top ?? -1) >= top;
+    });
+  }, list);
   return page.getByTestId(list).evaluate(
     (node) =>
       new Promise<string>((resolve, reject) => {
@@ -179,8 +189,24 @@ async function alignRow(page: Page, list: string): Promise<string> {
           reject(new Error('no row to align in a scrolling list'));
           return;
         }
-        // The list hears of the scroll in its own listener, which runs before this one.
-        node.addEventListener('scroll', () => requestAnimationFrame(() => resolve(lead.querySelector('[data-testid="menu-dish-title"]')?.textContent ?? '')), { once: true });
+        // Answered once the list has had the scroll (its own listener runs before this one) and
+        // has drawn what it draws for it: no change to the list for two frames running.
+        const title = lead.querySelector('[data-testid="menu-dish-title"]')?.textContent ?? '';
+        let quietFrames = 0;
+        const changes = new MutationObserver(() => {
+          quietFrames = 0;
+        });
+        changes.observe(node, { childList: true, subtree: true, attributes: true });
+        const watch = () => {
+          quietFrames += 1;
+          if (quietFrames < 2) {
+            requestAnimationFrame(watch);
+            return;
+          }
+          changes.disconnect();
+          resolve(title);
+        };
+        node.addEventListener('scroll', () => requestAnimationFrame(watch), { once: true });
         node.scrollTop += row.getBoundingClientRect().top - view.top + 1;
       }),
   );

@@ -1,9 +1,11 @@
 import { createContext, useCallback, useContext } from 'react';
 import { View } from 'react-native';
-import type { CellRendererProps, LayoutChangeEvent } from 'react-native';
+import type { CellRendererProps } from 'react-native';
+
+import type { ListCell } from '../../services/platform/listCellPlacesTypes';
 
 /** A drawn cell of the menu list: its view, the list's own layout handler, and its row's key. */
-export type DrawnCell = { view: View; onLayout?: (event: LayoutChangeEvent) => void; rowKey?: string };
+export type DrawnCell = ListCell & { rowKey?: string };
 
 /** Where the menu list's cells and section headings are drawn. */
 export type MenuListCells = {

@@ -1,6 +1,8 @@
 // Turns a menu's sections into the rows of the virtualised list: one dish per row in the list
 // layout, two per row in the grid. Rows keep the dish records themselves (not copies), so a row
 // whose dishes did not change while the menu streams keeps equal props and is not drawn again.
+// The two layouts key their rows apart, so the list never takes what it measured of a list row
+// for the grid row that happens to share its key.
 import type { MenuItem, MenuSection } from '../../menu/types';
 import { sectionTitle } from './menuText';
 
@@ -22,13 +24,14 @@ export type SectionRows = {
 };
 
 export function buildSectionRows(sections: readonly MenuSection[] | undefined, columns: 1 | 2): SectionRows[] {
+  const layout = columns === 2 ? 'grid' : 'list';
   return (sections ?? []).map((section, sectionIndex) => {
     const items = Array.isArray(section.items) ? section.items : [];
     const data: DishRow[] = [];
     for (let i = 0; i < items.length; i += columns) {
       // Dishes only ever append while a menu streams, so an index is a stable key.
       data.push({
-        key: `${sectionIndex}:${i}`,
+        key: `${layout}:${sectionIndex}:${i}`,
         first: items[i],
         second: columns === 2 ? items[i + 1] : undefined,
         sectionIndex,

@@ -2,11 +2,13 @@
 // places the rows it has not drawn by an average, so it is first sent to its own estimate of the
 // anchor's row, then steps towards it, judged by the rows it shows, until it draws that row; the
 // drawn row is then measured and put exactly at the top, and held there while the list draws the
-// rows around it, which moves the content under a fixed offset. While it holds, the drawn cells are measured afresh whenever the content changes,
-// since on the web the list learns a cell's new place only when the cell's size changes.
+// rows around it, which moves the content under a fixed offset. Where the platform does not report
+// a cell's moves, the drawn cells are measured afresh whenever the content changes, so that the rows
+// the list takes to be in view are the rows in view.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, SectionList, View, ViewToken } from 'react-native';
 
+import { listCellPlaces } from '../../services/platform/listCellPlaces';
 import { firstVisibleDish, locationOfDish, stepTowards } from './listAnchor';
 import type { ListAnchor } from './listAnchor';
 import type { DrawnCell, MenuListCells } from './MenuListCell';
@@ -14,9 +16,10 @@ import type { DishRow, SectionRows } from './menuRows';
 
 const MAX_STEPS = 24;
 // The row is held until the content has been still for this long, and no longer than the longest
-// hold; a drag of the user's own ends it at once.
-const SETTLE_MS = 400;
-const LONGEST_HOLD_MS = 2000;
+// hold; a drag of the user's own ends it at once. (A scroll alone cannot tell the user: the web
+// browser itself moves the offset to keep the content in place when rows above are drawn.)
+const SETTLE_MS = 700;
+const LONGEST_HOLD_MS = 3000;
 
 type Restoring = {
   anchor: ListAnchor;
@@ -73,16 +76,21 @@ export function useKeepFirstVisibleDish(sections: readonly SectionRows[], column
     return undefined;
   };
 
+  /** Keeps holding until the list has been still for a while, within the longest hold. */
+  const holdWhileBusy = useCallback(
+    (pending: Restoring) => {
+      clearTimeout(settleTimer.current);
+      const started = pending.alignedAt ?? Date.now();
+      const left = Math.min(SETTLE_MS, started + LONGEST_HOLD_MS - Date.now());
+      settleTimer.current = setTimeout(finish, Math.max(0, left));
+    },
+    [finish],
+  );
+
   /** Tells the list where its drawn cells are now (it may hold places from before a move). */
   const remeasureDrawnCells = useCallback(() => {
     const content = responder()?.getInnerViewNode();
-    if (!content) return;
-    for (const { view, onLayout } of drawnCells.current.values()) {
-      if (!onLayout) continue;
-      view.measureLayout(content as View, (x, y, width, height) => {
-        onLayout({ nativeEvent: { layout: { x, y, width, height } } } as LayoutChangeEvent);
-      });
-    }
+    if (content) listCellPlaces.reportMovedCells(drawnCells.current.values(), content as View);
   }, []);
 
   /** Measures the target where it is drawn and scrolls it to the top; false when it is not drawn. */
@@ -96,12 +104,10 @@ export function useKeepFirstVisibleDish(sections: readonly SectionRows[], column
       if (restoring.current !== pending) return;
       if (Math.abs(y - scroll.current.offset) > 0.5) responder()?.scrollTo({ y, animated: false });
       pending.alignedAt ??= Date.now();
-      clearTimeout(settleTimer.current);
-      const left = Math.min(SETTLE_MS, pending.alignedAt + LONGEST_HOLD_MS - Date.now());
-      settleTimer.current = setTimeout(finish, Math.max(0, left));
+      holdWhileBusy(pending);
     });
     return true;
-  }, [finish, remeasureDrawnCells]);
+  }, [holdWhileBusy, remeasureDrawnCells]);
 
   const cells = useMemo<MenuListCells>(
     () => ({
@@ -143,22 +149,25 @@ export function useKeepFirstVisibleDish(sections: readonly SectionRows[], column
         anchor.current = firstVisibleDish(viewableItems) ?? anchor.current;
         return;
       }
-      if (pending.alignedAt !== undefined || alignTarget()) return;
-      const { sections: shownSections, columns: shownColumns } = latest.current;
-      const step = stepTowards(pending.anchor, viewableItems, shownSections, shownColumns, scroll.current.viewHeight);
+      // Drawn: put (or keep) it at the top. Not drawn, before the first alignment or because the
+      // list moved its drawn rows away from it since: step towards it again.
+      if (alignTarget()) return;
+      const now = latest.current;
+      const step = stepTowards(pending.anchor, viewableItems, now.sections, now.columns, scroll.current.viewHeight);
       if (!step) return;
       pending.steps += 1;
       if (pending.steps > MAX_STEPS) {
         finish();
         return;
       }
+      if (pending.alignedAt !== undefined) holdWhileBusy(pending);
       // Not from inside the list's own report: the scroll lands once this frame is drawn.
       requestAnimationFrame(() => {
         if (restoring.current !== pending) return;
         responder()?.scrollTo({ y: Math.max(0, scroll.current.offset + step), animated: false });
       });
     },
-    [alignTarget, finish],
+    [alignTarget, finish, holdWhileBusy],
   );
 
   // The row lies beyond every measured one: go to the list's estimate of its place, where the list
@@ -169,8 +178,8 @@ export function useKeepFirstVisibleDish(sections: readonly SectionRows[], column
 
   // Drawing the rows around the held row changes the content's height and moves the row.
   const onContentSizeChange = useCallback(() => {
-    if (restoring.current?.alignedAt !== undefined) alignTarget();
-  }, [alignTarget]);
+    if (restoring.current?.alignedAt === undefined || !alignTarget()) remeasureDrawnCells();
+  }, [alignTarget, remeasureDrawnCells]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;

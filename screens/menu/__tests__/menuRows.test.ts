@@ -24,7 +24,7 @@ describe('rows of the menu list', () => {
     const before = buildSectionRows([section({ items })], 1);
     const after = buildSectionRows([section({ items: [...items, dish('c')] })], 1);
     expect(after[0].data[0].first).toBe(before[0].data[0].first);
-    expect(after[0].data.map((row) => row.key)).toEqual(['0:0', '0:1', '0:2']);
+    expect(after[0].data.map((row) => row.key)).toEqual(['list:0:0', 'list:0:1', 'list:0:2']);
   });
 
   it.each([
