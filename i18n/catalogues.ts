@@ -2,7 +2,23 @@
 // Run `npx tsx scripts/make-catalogue-index.ts` after adding or removing a catalogue file.
 import type { CatalogueIndex } from './catalogueFiles';
 import strings from './strings.i18n.json';
+import strings_hr from './strings_hr.i18n.json';
+import strings_hu from './strings_hu.i18n.json';
+import strings_id from './strings_id.i18n.json';
+import strings_it from './strings_it.i18n.json';
+import strings_ja from './strings_ja.i18n.json';
+import strings_kn from './strings_kn.i18n.json';
+import strings_ko from './strings_ko.i18n.json';
+import strings_lt from './strings_lt.i18n.json';
 
 export const catalogueIndex: CatalogueIndex = [
   ['./strings.i18n.json', strings],
+  ['./strings_hr.i18n.json', strings_hr],
+  ['./strings_hu.i18n.json', strings_hu],
+  ['./strings_id.i18n.json', strings_id],
+  ['./strings_it.i18n.json', strings_it],
+  ['./strings_ja.i18n.json', strings_ja],
+  ['./strings_kn.i18n.json', strings_kn],
+  ['./strings_ko.i18n.json', strings_ko],
+  ['./strings_lt.i18n.json', strings_lt],
 ];

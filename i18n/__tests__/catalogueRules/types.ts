@@ -29,4 +29,10 @@ export type CatalogueRules = {
   forbidden?: readonly PatternRule[];
   /** The language writes zero-width non-joiners inside words (Persian, Kannada, Malayalam, Telugu). */
   allowsZeroWidthNonJoiner?: boolean;
+  /**
+   * Every text of an English key closes with the mark its English text closes with ("...", ".",
+   * "?", "!", ":" or none), written as `marks` maps it (`{ '.': '。' }`; unmapped marks stay as they
+   * are). Keys in `except` are left out.
+   */
+  closingMarks?: { marks?: Readonly<Record<string, string>>; except?: readonly string[] };
 };
