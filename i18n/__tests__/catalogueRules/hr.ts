@@ -70,6 +70,8 @@ export const rules: CatalogueRules = {
     'version_check.update_available_title': 'Dostupna nadogradnja',
     'order_summary.back_to_menu': 'Povratak na jelovnik',
   },
+  // Of the texts a screen reads, only the product name and "N/A" stand as in English.
+  sameAsEnglish: ['common.app_name', 'meal_detail.not_available'],
   required: [
     { keys: QUICK_TIPS, pattern: /^• \S.*\.$/, why: 'a quick tip is "•", a blank and one sentence ending in "."' },
     { keys: IZBORNIK, pattern: /izborni[kc]/i, why: 'this text calls a menu "izbornik"' },

@@ -80,6 +80,8 @@ export const rules: CatalogueRules = {
     'preferences.app_settings': 'Alkalmazás Beállítások',
     'home.feature_ingredients_title': 'Hozzávalók & Allergének',
   },
+  // Of the texts a screen reads, only the product name and "N/A" stand as in English.
+  sameAsEnglish: ['common.app_name', 'meal_detail.not_available'],
   required: [
     { keys: QUICK_TIPS, pattern: /^• \S.*\.$/, why: 'a quick tip is "•", a blank and one sentence ending in "."' },
     { keys: ['rating.feedback_message'], pattern: /a Zestrova-ot(?!\p{L})/u, why: 'the name with its article and the ending after a hyphen' },

@@ -78,6 +78,8 @@ export const rules: CatalogueRules = {
     'order_summary.back_to_menu': 'Kembali ke Menu',
     'order_summary.total': 'Total',
   },
+  // Of the texts a screen reads, only the product name and "Total" stand as in English.
+  sameAsEnglish: ['common.app_name', 'order_summary.total'],
   required: [
     { keys: QUICK_TIPS, pattern: /^• \S.*\.$/, why: 'a quick tip is "•", a blank and one sentence ending in "."' },
     {

@@ -54,6 +54,8 @@ export const rules: CatalogueRules = {
     'order_summary.speak_order': 'Pronuncia il Mio Ordine',
     'order_summary.back_to_menu': 'Torna al Menu',
   },
+  // Of the texts a screen reads, only the product name and the "Home" tab stand as in English.
+  sameAsEnglish: ['common.app_name', 'common.navigation.home', 'common.ok'],
   required: [
     { keys: QUICK_TIPS, pattern: /^• \S.*\.$/, why: 'a quick tip is "•", a blank and one sentence ending in "."' },
     { keys: ['order_summary.added_to_order'], pattern: /^\p{Ll}.*!$/u, why: 'begins in lower case and ends in "!"' },

@@ -62,6 +62,8 @@ export const rules: CatalogueRules = {
     'common.close': '閉じる',
     'common.use_photo': '写真を使用する',
   },
+  // Only the product name and "OK", which no screen reads, stand as in English.
+  sameAsEnglish: ['common.app_name', 'common.ok'],
   required: [
     { keys: QUICK_TIPS, pattern: /^• \S+。$/, why: 'a quick tip is "•", a blank and one sentence ending in "。"' },
     { keys: ['home.hero_title'], pattern: /^AI\P{Script=Latin}+$/u, why: 'the headline begins with "AI"' },

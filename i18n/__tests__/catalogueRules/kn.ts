@@ -31,6 +31,8 @@ export const rules: CatalogueRules = {
     'common.save': 'ಉಳಿಸಿ',
     'common.close': 'ಮುಚ್ಚು',
   },
+  // Only the product name stands as in English.
+  sameAsEnglish: ['common.app_name'],
   required: [
     { keys: QUICK_TIPS, pattern: /^• \S.*\.$/, why: 'a quick tip is "•", a blank and one sentence ending in "."' },
     { keys: ['order_summary.say_order'], pattern: /^[\u0c80-\u0cff ]+:$/, why: 'a Kannada lead-in ending in its colon' },

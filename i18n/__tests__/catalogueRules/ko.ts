@@ -72,6 +72,8 @@ export const rules: CatalogueRules = {
     'home.feature_voice_description': '현지 언어로 주문을 말해줌',
     'common.loading': '로딩 중...',
   },
+  // Only the product name and "N/A" stand as in English.
+  sameAsEnglish: ['common.app_name', 'meal_detail.not_available'],
   required: [
     { keys: QUICK_TIPS, pattern: /^• \S.*\.$/, why: 'a quick tip is "•", a blank and one sentence ending in "."' },
     { keys: ['menu.queue_length'], pattern: /\S: \{\{count\}\}$/, why: 'ends in a colon, a blank and {{count}}' },

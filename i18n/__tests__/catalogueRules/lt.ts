@@ -68,6 +68,8 @@ export const rules: CatalogueRules = {
     'common.loading': 'Įkeliama...',
     'order_summary.back_to_menu': 'Atgal į meniu',
   },
+  // Only the product name and "N/A" stand as in English.
+  sameAsEnglish: ['common.app_name', 'meal_detail.not_available'],
   required: [
     { keys: QUICK_TIPS, pattern: /^• \p{Lu}.*\.$/u, why: 'a quick tip is "•", a blank and one sentence ending in "."' },
     { keys: TITLE_CASE, pattern: /^\P{Ll}\S*(?: [^\p{Ll}]\S*)*$/u, why: 'this title capitalises every word' },

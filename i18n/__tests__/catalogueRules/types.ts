@@ -35,4 +35,9 @@ export type CatalogueRules = {
    * are). Keys in `except` are left out.
    */
   closingMarks?: { marks?: Readonly<Record<string, string>>; except?: readonly string[] };
+  /**
+   * Keys whose text may read exactly as the English one does. When given, every other text must
+   * differ from the English text of its key: one left as it stands was never translated.
+   */
+  sameAsEnglish?: readonly string[];
 };
