@@ -44,7 +44,8 @@ const CONFIRMATIONS = [
 
 export const rules: CatalogueRules = {
   extraKeys: ['home.quick_tips_title', ...QUICK_TIPS],
-  closingMarks: {},
+  // The one full stop no English text has: the nutrition cell is too narrow for "Angliavandeniai".
+  closingMarks: { except: ['meal_detail.carbs'] },
   exact: {
     'order_summary.say_order': 'Norėčiau užsakyti:',
     'history.untitled_menu': 'Bevardis Meniu',
