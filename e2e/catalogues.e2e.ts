@@ -16,9 +16,9 @@ import type { PhonePage } from './harness';
 const I18N = join(__dirname, '..', 'i18n');
 const PHOTO = join(__dirname, 'fixtures', 'menu-photo.jpg');
 const VIEWPORT = { width: 412, height: 860 };
-// Right-to-left, Ethiopic, complex, CJK and Greek scripts, and Hungarian's long words: the screens
-// are kept as pictures to look at.
-const PICTURED = ['ar', 'he', 'fa', 'am', 'bn', 'gu', 'el', 'ja', 'ko', 'kn', 'hu'];
+// Right-to-left, Ethiopic, complex, CJK and Greek scripts, French, and Hungarian's long words: the
+// screens are kept as pictures to look at.
+const PICTURED = ['ar', 'he', 'fa', 'am', 'bn', 'gu', 'hi', 'el', 'fr', 'ja', 'ko', 'kn', 'hu'];
 
 type Texts = Record<string, string>;
 
