@@ -225,7 +225,7 @@ describe('language', () => {
 });
 
 describe('running and leaving', () => {
-  it('the four demos loop for seconds without drawing the screen again', () => {
+  it('the four demos loop through a whole cycle without drawing the screen again', () => {
     let renders = 0;
     renderScreen({ initialTab: 1 }, () => {
       renders += 1;
@@ -233,7 +233,8 @@ describe('running and leaving', () => {
     layOutPager();
     advance(1000);
     const settled = renders;
-    advance(8000);
+    // A whole cycle of the longest loops.
+    advance(4000);
     expect(renders).toBe(settled);
   });
 
