@@ -27,7 +27,7 @@ export function useHowToPaging(initialTab: number, pageWidth: number): HowToPagi
   const markedTab = useSharedValue(initialTab);
   const pagerRef = useAnimatedRef<Animated.ScrollView>();
 
-  // A different initialTab (the home screen opening this screen again) marks its tab at once.
+  // A different initialTab (the route given new parameters while it stands) marks its tab at once.
   if (openedWith !== initialTab) {
     setOpenedWith(initialTab);
     setActiveTab(initialTab);
