@@ -102,6 +102,11 @@ export async function readStorage(page: Page, key: string): Promise<string | nul
   return page.evaluate((k) => window.localStorage.getItem(k), key);
 }
 
+/** Removes a key from the app's key-value store on the web; the app sees the change at its next load. */
+export async function removeStorage(page: Page, key: string): Promise<void> {
+  await page.evaluate((k) => window.localStorage.removeItem(k), key);
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const path = join(ARTIFACTS, `${name}.png`);
