@@ -1,6 +1,9 @@
 // The how-it-works screen in the browser: opened from each home card and from the Profile tab,
 // tabs and swipes moving the pages and the indicator together, the demos looping without React
 // redraws or long tasks, and the page width fixed when the app loads.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { CDPSession, Page } from 'playwright-core';
 
 import { newPhonePage, openApp, screenshot, useBrowser } from './harness';
@@ -32,6 +35,12 @@ const PAGE_PROBES = `(() => {
   }).observe({ type: 'longtask', buffered: true });
 })();`;
 
+type Catalogue = Record<string, Record<string, string>>;
+
+function catalogue(file: string): Catalogue {
+  return JSON.parse(readFileSync(join(__dirname, '..', 'i18n', file), 'utf8')) as Catalogue;
+}
+
 declare global {
   interface Window {
     __reactCommits: number;
@@ -47,8 +56,8 @@ afterEach(async () => {
   phone = undefined;
 });
 
-async function openHome(viewport = VIEWPORT): Promise<PhonePage> {
-  const opened = await newPhonePage(browser(), { skipOnboarding: true });
+async function openHome(viewport = VIEWPORT, storage: Record<string, string> = {}): Promise<PhonePage> {
+  const opened = await newPhonePage(browser(), { skipOnboarding: true, storage });
   // Before the first load: the screen reads its page width once, when its code loads.
   await opened.page.setViewportSize(viewport);
   await opened.context.addInitScript({ content: PAGE_PROBES });
@@ -334,6 +343,26 @@ describe('how it works', () => {
       const second = await demoShot(page, demo);
       expect(first.equals(second)).toBe(false);
     }
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('in German the tabs, titles and descriptions are German and the demos keep their own texts', async () => {
+    const german = catalogue('strings_de.i18n.json');
+    phone = await openHome(VIEWPORT, { userLanguage: 'de' });
+    const { page } = phone;
+    await openFromCard(page, 3);
+    await restsOn(page, 3);
+    await pagesShown(page);
+    const titles = ['feature_translation_title', 'feature_ingredients_title', 'feature_price_title', 'feature_voice_title'];
+    for (const [tab, key] of titles.entries()) {
+      expect(await page.getByTestId(`how-to-tab-${tab}-title`).innerText()).toBe(german.home?.[key]);
+    }
+    expect(await page.getByTestId('app-bar-title').innerText()).toBe(german.howto?.title);
+    expect(await page.getByTestId('how-to-page-3-description').innerText()).toBe(german.howto?.voice_description);
+    expect(await page.getByTestId('translation-demo').innerText()).toContain(german.howto?.original_text);
+    expect(await page.getByTestId('voice-demo').innerText()).toContain('"One pizza please"');
+    expect(await page.getByTestId('price-demo').innerText()).toContain('1 USD = 145.12 JPY');
+    await screenshot(page, 'how-it-works-german');
     expect(phone.pageErrors).toEqual([]);
   });
 
