@@ -10,6 +10,14 @@ import strings_cs from './strings_cs.i18n.json';
 import strings_da from './strings_da.i18n.json';
 import strings_de from './strings_de.i18n.json';
 import strings_el from './strings_el.i18n.json';
+import strings_es from './strings_es.i18n.json';
+import strings_et from './strings_et.i18n.json';
+import strings_fa from './strings_fa.i18n.json';
+import strings_fi from './strings_fi.i18n.json';
+import strings_fr from './strings_fr.i18n.json';
+import strings_gu from './strings_gu.i18n.json';
+import strings_he from './strings_he.i18n.json';
+import strings_hi from './strings_hi.i18n.json';
 
 export const catalogueIndex: CatalogueIndex = [
   ['./strings.i18n.json', strings],
@@ -21,4 +29,12 @@ export const catalogueIndex: CatalogueIndex = [
   ['./strings_da.i18n.json', strings_da],
   ['./strings_de.i18n.json', strings_de],
   ['./strings_el.i18n.json', strings_el],
+  ['./strings_es.i18n.json', strings_es],
+  ['./strings_et.i18n.json', strings_et],
+  ['./strings_fa.i18n.json', strings_fa],
+  ['./strings_fi.i18n.json', strings_fi],
+  ['./strings_fr.i18n.json', strings_fr],
+  ['./strings_gu.i18n.json', strings_gu],
+  ['./strings_he.i18n.json', strings_he],
+  ['./strings_hi.i18n.json', strings_hi],
 ];
