@@ -175,12 +175,13 @@ async function main(): Promise<void> {
   try {
     await control.reset();
     const settings = (await (await fetch(`${API_URL}/__control/settings`)).json()) as { tokenDelayMs: number };
-    const loads = [];
+    type Load = { rate: number; first: LoadFigures; repeat: LoadFigures };
+    const loads: Load[] = [];
     for (const rate of [1, SLOWDOWN]) {
-      const runs = [];
+      const runs: Omit<Load, 'rate'>[] = [];
       for (let round = 0; round < LOAD_ROUNDS; round++) runs.push(await measureFirstLoad(browser, rate));
       // The bytes are the same every time; the time to Home is the median of the rounds.
-      const medianOf = (pick: (run: (typeof runs)[number]) => LoadFigures) => ({
+      const medianOf = (pick: (run: Omit<Load, 'rate'>) => LoadFigures) => ({
         ...pick(runs[0]),
         homeMs: median(runs.map((run) => pick(run).homeMs)),
       });
