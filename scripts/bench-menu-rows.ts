@@ -2,7 +2,7 @@
 // way the live menu does, rebuilds the list rows after every change as the menu screen does, and
 // prints the time per rebuild and how many rows got props that differ from the rows before.
 // Run with `npx tsx scripts/bench-menu-rows.ts`.
-import { appendItemToLastSection, appendSection, createEmptyMenu, setLastSectionField } from '../menu/liveMenu';
+import { createEmptyMenu, createLiveMenu } from '../menu/liveMenu';
 import type { MenuRecord } from '../menu/types';
 import { buildSectionRows } from '../screens/menu/menuRows';
 import type { SectionRows } from '../screens/menu/menuRows';
@@ -23,16 +23,18 @@ function changedRows(before: SectionRows[], after: SectionRows[]): number {
 }
 
 function run(columns: 1 | 2): void {
-  let menu: MenuRecord = createEmptyMenu();
-  let rows = buildSectionRows(menu.sections, columns);
+  const live = createLiveMenu(createEmptyMenu());
+  let rows = buildSectionRows(live.get().sections, columns);
   let rebuilds = 0;
   let redrawn = 0;
   let elapsed = 0;
   for (let s = 0; s < SECTIONS; s += 1) {
-    menu = setLastSectionField(appendSection(menu), 'translated_section', `Section ${s}`) ?? menu;
+    live.appendSection();
+    live.setLastSectionField('translated_section', `Section ${s}`);
     for (let d = 0; d < DISHES_PER_SECTION; d += 1) {
       const name = `Dish ${s}-${d}`;
-      menu = appendItemToLastSection(menu, { name, translated_name: name, my_price: 9.5, query: name }) ?? menu;
+      live.appendItemToLastSection({ name, translated_name: name, my_price: 9.5, query: name });
+      const menu: MenuRecord = live.get();
       const started = process.hrtime.bigint();
       const next = buildSectionRows(menu.sections, columns);
       elapsed += Number(process.hrtime.bigint() - started) / 1e6;
