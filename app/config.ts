@@ -21,5 +21,5 @@ export const apiBaseUrl: string = trimSlash(
 );
 export const appVersion: string = Constants.expoConfig?.version ?? '1.0.0';
 export const storePackageId: string = extra.storePackageId ?? 'com.zestrova.app';
-export const privacyPolicyUrl: string = extra.privacyPolicyUrl ?? 'https://zestrova.app/privacy';
-export const termsUrl: string = extra.termsUrl ?? 'https://zestrova.app/terms';
+export const privacyPolicyUrl: string = extra.privacyPolicyUrl ?? 'https://zestrova.app/privacy-policy.html';
+export const termsUrl: string = extra.termsUrl ?? 'https://zestrova.app/terms-of-service.html';
