@@ -16,7 +16,7 @@ export function SheetButton({ label, onPress, isDisabled = false, testID }: Shee
       onPress={onPress}
       disabled={isDisabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       style={({ pressed }) => [styles.button, isDisabled && styles.disabled, pressed && styles.pressed]}
       testID={testID}
     >

@@ -21,7 +21,7 @@ export function Star({ filled, size = 40, onPress, accessibilityLabel, testID }:
       style={styles.star}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: filled }}
+      aria-selected={filled}
       testID={testID}
     >
       <Ionicons name={filled ? 'star' : 'star-outline'} size={size} color={filled ? GOLD : OUTLINE} />

@@ -127,7 +127,16 @@ const styles = StyleSheet.create({
   version: { flex: 1, alignItems: 'center' },
   versionLabel: { fontSize: 13, fontFamily: FONTS.openSansRegular, color: '#777777', textAlign: 'center' },
   versionText: { fontSize: 18, fontFamily: FONTS.quicksandBold, color: BRAND_COLOR, marginTop: 4 },
-  updateButton: { alignSelf: 'stretch', height: 50, marginTop: 22, borderRadius: 25, overflow: 'hidden' },
+  // A focus ring (the web's, when the modal moves focus to its first button) keeps clear of the pill.
+  updateButton: {
+    alignSelf: 'stretch',
+    height: 50,
+    marginTop: 22,
+    borderRadius: 25,
+    overflow: 'hidden',
+    outlineColor: 'rgba(141, 4, 27, 0.45)',
+    outlineOffset: 3,
+  },
   updateFill: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   updateLabel: { fontSize: 17, fontFamily: FONTS.quicksandBold, color: '#FFFFFF' },
   pressed: { opacity: 0.85 },

@@ -56,7 +56,7 @@ export function PreferencesScreen() {
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="preferences-screen">
       <CustomAppBar title={translate('preferences.preferences')} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Animated.View style={entranceStyle}>
+        <Animated.View style={entranceStyle} testID="preferences-content">
           <View style={styles.welcome}>
             <View style={styles.avatar}>
               <Ionicons name="person" size={26} color="#FFFFFF" />
