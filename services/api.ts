@@ -1,7 +1,7 @@
 // The app's one client of its server: every request the app sends and every server address it
 // builds. Plain operations only; how often a caller retries is the caller's business.
 import { apiBaseUrl } from '../app/config';
-import type { MealDetailRecord, MenuItem } from '../menu/types';
+import type { MealDetailAnswer, MenuItem } from '../menu/types';
 import { photoPart } from './platform/uploadPart';
 import {
   SERVER_PATHS,
@@ -25,14 +25,15 @@ export class ServerStatusError extends Error {
 }
 
 /**
- * The server answered with success but the body is not JSON. The request itself got through, so
- * a caller that retries failed uploads should not send the photo again.
+ * The server answered with success but the body is not JSON, or not the JSON the request needs.
+ * The request itself got through, so a caller that retries failed uploads should not send the
+ * photo again.
  */
 export class UnreadableAnswerError extends Error {
   readonly path: string;
 
   constructor(path: string, cause: unknown) {
-    super(`${path} answered a body that is not JSON: ${String(cause)}`);
+    super(`${path} answered a body it cannot use: ${String(cause)}`);
     this.name = 'UnreadableAnswerError';
     this.path = path;
   }
@@ -126,10 +127,23 @@ export function buildImageRetryUrl(uri: string, retry: number): string {
   return imageRetryUrl(uri, retry);
 }
 
-/** POSTs to "/get_meal_detail"; resolves with the answer's JSON body as the server sent it. */
-export async function requestMealDetail(request: MealDetailRequest): Promise<MealDetailRecord> {
+/**
+ * POSTs to "/get_meal_detail"; resolves with the answer's JSON object as the server sent it. An
+ * answer that is not a JSON object (an error page sent with 200, `null`, a list, a bare text)
+ * rejects with `UnreadableAnswerError`, so it is never taken for details, nor cached.
+ */
+export async function requestMealDetail(request: MealDetailRequest): Promise<MealDetailAnswer> {
   const response = await postJson(SERVER_PATHS.mealDetail, request);
-  return (await response.json()) as MealDetailRecord;
+  let answer: unknown;
+  try {
+    answer = await response.json();
+  } catch (error) {
+    throw new UnreadableAnswerError(SERVER_PATHS.mealDetail, error);
+  }
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    throw new UnreadableAnswerError(SERVER_PATHS.mealDetail, `${String(JSON.stringify(answer)).slice(0, 80)} is not a JSON object`);
+  }
+  return answer as MealDetailAnswer;
 }
 
 /** POSTs to "/submit-feedback"; the answer's body is not read. */

@@ -122,6 +122,18 @@ describe('meal details and feedback', () => {
     );
   });
 
+  it.each([
+    ['an error page sent with 200', '<html>maintenance</html>'],
+    ['null', 'null'],
+    ['a list', '[{"translated_name":"Tom Yum"}]'],
+    ['a bare text', '"Tom Yum"'],
+    ['a number', '42'],
+  ])('rejects %s as an unusable meal detail, so it is never cached', async (_what, body) => {
+    fetchMock.mockResolvedValue(answer(200, body));
+
+    await expect(requestMealDetail({ meal_name: 'x', target_language: 'en' })).rejects.toThrow(UnreadableAnswerError);
+  });
+
   it('posts feedback unchanged and rejects an error answer so it can be logged', async () => {
     const body = { feedback: '  slow  ', rating: 'low' as const, timestamp: '2026-12-28T10:00:00.000Z', deviceInfo: { platform: 'android', version: 34, appVersion: '1.0.0' } };
     fetchMock.mockResolvedValueOnce(answer(200, 'ignored')).mockResolvedValueOnce(answer(503, ''));
