@@ -211,9 +211,10 @@ describe('AppContent hosts the rating modal and the update overlay', () => {
       isRequired: false,
     });
     render(<AppContent />);
-    fireEvent.press(await screen.findByTestId('update-overlay-skip'));
+    const skip = await screen.findByTestId('update-overlay-skip');
+    await act(async () => fireEvent.press(skip));
 
-    await waitFor(() => expect(screen.queryByTestId('update-overlay')).toBeNull());
+    expect(screen.queryByTestId('update-overlay')).toBeNull();
     expect(skipUpdate).toHaveBeenCalledTimes(1);
   });
 
