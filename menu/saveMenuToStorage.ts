@@ -30,7 +30,7 @@ function lastRecordIndex(menus: readonly unknown[]): number {
 }
 
 export async function saveMenuToStorage(request: SaveRequest, deps: SaveMenuDeps): Promise<void> {
-  const { menu, image_uri, isNewMenu, addedSections } = request;
+  const { menu, image_uri, isNewMenu, page } = request;
   try {
     await deps.rating.incrementCaptureCount();
     if (await deps.rating.shouldShowRatingPrompt()) await deps.rating.showRatingDialog();
@@ -56,7 +56,7 @@ export async function saveMenuToStorage(request: SaveRequest, deps: SaveMenuDeps
         // Entries that are no records (a hand-edited or damaged list) are kept, but never merged into.
         const at = lastRecordIndex(menus);
         if (at < 0) return undefined;
-        const record = mergeAddedPage(menus[at], menu, addedSections, untitled);
+        const record = mergeAddedPage(menus[at], page, untitled);
         merged = record;
         return menus.map((entry, index) => (index === at ? record : entry));
       });
