@@ -16,7 +16,7 @@ function listingUrl(): string {
 }
 
 export const storeVersion: StoreVersionLookup = {
-  getCurrentVersion: () => Application.nativeApplicationVersion ?? appVersion,
+  getCurrentVersion: () => Application.nativeApplicationVersion ?? appVersion ?? null,
   getCurrentBuildNumber: () => Application.nativeBuildVersion,
   async getLatestVersion({ timeoutMs }) {
     const controller = new AbortController();

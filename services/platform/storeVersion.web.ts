@@ -17,14 +17,14 @@ function standIn(): StandInListing | undefined {
   return typeof listing === 'object' && listing !== null ? (listing as StandInListing) : undefined;
 }
 
-function installed(): string {
-  return standIn()?.installedVersion ?? appVersion;
+function installed(): string | null {
+  return standIn()?.installedVersion ?? appVersion ?? null;
 }
 
 export const storeVersion: StoreVersionLookup = {
   getCurrentVersion: installed,
   getCurrentBuildNumber: () => null,
-  getLatestVersion: async () => standIn()?.latestVersion ?? installed(),
+  getLatestVersion: async () => standIn()?.latestVersion ?? installed() ?? '',
   getStoreUrl: async () => standIn()?.storeUrl ?? '',
   needUpdate: async (currentVersion, latestVersion) => compareVersionTexts(currentVersion, latestVersion) < 0,
 };
