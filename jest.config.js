@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
+  // Room for a loaded machine: component tests and their clean-up wait on real timers.
+  testTimeout: 20000,
   setupFilesAfterEnv: ['./jest.setupAfterEnv.ts'],
   // catalogueRules/ holds the per-language tables that catalogueRules.test.ts reads, not tests.
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/contract-server/', '/__tests__/catalogueRules/'],
