@@ -151,6 +151,19 @@ describe('Profile tab', () => {
     expect(phone.pageErrors).toEqual([]);
   });
 
+  it('the How It Works row opens that screen, and back returns to the tab', async () => {
+    await openPhone();
+    const page = await openProfile();
+
+    await page.getByTestId('preferences-how-it-works').click();
+    await page.getByTestId('how-to-screen').waitFor();
+    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('preferences-screen').waitFor();
+    expect(await page.getByTestId('how-to-screen').count()).toBe(0);
+
+    expect(phone.pageErrors).toEqual([]);
+  });
+
   it('opens the privacy page, closes it, then opens the terms page', async () => {
     await openPhone();
     await phone.context.route(`${POLICY_SITE}**`, (route) =>
