@@ -1,8 +1,10 @@
 // The one owner of the stored list "menus". Its writers (the save at the end of a stream, the
 // renames and the deletes of the screens) each read, change and write the whole list; running
-// those steps one after another here keeps any of them from overwriting another's change.
+// those steps one after another here, each inside one transaction of the store, keeps any of them
+// from overwriting another's change.
 import { logger } from '../services/platform/log';
 import { storage } from '../services/platform/storage';
+import type { StorageAdapter } from '../services/platform/types';
 import { isRecord } from './menuRecords';
 import type { MenuRecord } from './types';
 
@@ -10,10 +12,19 @@ export const MENUS_KEY = 'menus';
 /** Unreadable "menus" texts are kept under this prefix plus the time they were set aside. */
 export const MENUS_BACKUP_KEY_PREFIX = 'menusBackup_';
 
+/** The stored list is not a JSON list: nothing can be changed in it without losing it. */
+export class MenusUnreadableError extends Error {
+  constructor(readonly detail: string) {
+    super(`The saved menus could not be read (${detail})`);
+    this.name = 'MenusUnreadableError';
+  }
+}
+
 /** Said when the stored list could not be read and a new one was started beside a kept copy. */
 export type MenusRecovery = {
   backupKey: string;
-  message: string;
+  /** What the parser said about the unreadable text. */
+  detail: string;
 };
 
 export type MenusUpdate = {
@@ -23,15 +34,18 @@ export type MenusUpdate = {
   recovery?: MenusRecovery;
 };
 
+export type MenusChange = (menus: MenuRecord[]) => MenuRecord[] | undefined;
+
+export type UpdateOptions = {
+  /**
+   * An unreadable list is copied aside under a backup key and a new list started, instead of
+   * failing. Only the save of a finished menu does this: it has a menu to keep that would
+   * otherwise be lost, where a rename or a delete has nothing to lose by stopping.
+   */
+  setAsideUnreadable?: boolean;
+};
+
 type ParsedMenus = { menus: MenuRecord[] } | { failure: string; raw: string };
-
-let chain: Promise<unknown> = Promise.resolve();
-
-function runInTurn<T>(task: () => Promise<T>): Promise<T> {
-  const run = chain.then(task, task);
-  chain = run.catch(() => undefined);
-  return run;
-}
 
 export function parseMenus(raw: string | null): ParsedMenus {
   if (raw === null) return { menus: [] };
@@ -45,64 +59,94 @@ export function parseMenus(raw: string | null): ParsedMenus {
   return { menus: parsed as MenuRecord[] };
 }
 
-/** The stored menus, oldest first; an unreadable list reads as empty (and stays stored as it was). */
-export function readMenus(): Promise<MenuRecord[]> {
-  return runInTurn(async () => {
-    const parsed = parseMenus(await storage.getItem(MENUS_KEY));
-    if ('failure' in parsed) {
-      logger.error('Error reading stored menus:', parsed.failure);
-      return [];
-    }
-    return parsed.menus.filter(isRecord);
-  });
+export type MenusStore = {
+  /** The stored menus, oldest first; rejects with MenusUnreadableError when the list is unreadable. */
+  readMenus(): Promise<MenuRecord[]>;
+  /**
+   * Reads the list, hands it to `change` and writes what it answers; `undefined` writes nothing.
+   * Rejects when the list is unreadable (unless set aside, see UpdateOptions) and when the store
+   * fails; nothing stored has changed then.
+   */
+  updateMenus(change: MenusChange, options?: UpdateOptions): Promise<MenusUpdate>;
+  renameMenu(id: string, name: string): Promise<MenuRecord[]>;
+  deleteMenus(ids: readonly string[]): Promise<MenuRecord[]>;
+};
+
+export function createMenusStore(store: StorageAdapter, now: () => number = Date.now): MenusStore {
+  let chain: Promise<unknown> = Promise.resolve();
+
+  function runInTurn<T>(task: () => Promise<T>): Promise<T> {
+    const run = chain.then(task, task);
+    chain = run.catch(() => undefined);
+    return run;
+  }
+
+  /**
+   * One read-change-write in one transaction; answers the unreadable text instead of failing, or,
+   * for a new list, starts from an empty one in its place.
+   */
+  async function changeInTransaction(
+    change: MenusChange,
+    isNewList: boolean,
+  ): Promise<MenusUpdate | { failure: string; raw: string }> {
+    let outcome: MenusUpdate | { failure: string; raw: string } | undefined;
+    await store.update(MENUS_KEY, (raw) => {
+      const read = parseMenus(raw);
+      const parsed = isNewList && 'failure' in read ? { menus: [] } : read;
+      if ('failure' in parsed) {
+        outcome = parsed;
+        return undefined;
+      }
+      const next = change(parsed.menus);
+      // A new list is written even when the change declines, so the kept copy is no longer in the way.
+      const written = next ?? (isNewList ? parsed.menus : undefined);
+      outcome = { menus: written ?? parsed.menus, written: next !== undefined };
+      return written === undefined ? undefined : JSON.stringify(written);
+    });
+    if (!outcome) throw new Error('The stored menus were not read');
+    return outcome;
+  }
+
+  async function readMenus(): Promise<MenuRecord[]> {
+    return runInTurn(async () => {
+      const parsed = parseMenus(await store.getItem(MENUS_KEY));
+      if ('failure' in parsed) throw new MenusUnreadableError(parsed.failure);
+      return parsed.menus.filter(isRecord);
+    });
+  }
+
+  function updateMenus(change: MenusChange, options: UpdateOptions = {}): Promise<MenusUpdate> {
+    return runInTurn(async () => {
+      const outcome = await changeInTransaction(change, false);
+      if (!('failure' in outcome)) return outcome;
+      if (!options.setAsideUnreadable) throw new MenusUnreadableError(outcome.failure);
+      const backupKey = `${MENUS_BACKUP_KEY_PREFIX}${now()}`;
+      await store.setItem(backupKey, outcome.raw);
+      logger.error('Stored menus were unreadable and were set aside:', backupKey, outcome.failure);
+      const started = await changeInTransaction(change, true);
+      if ('failure' in started) throw new MenusUnreadableError(started.failure);
+      return { ...started, recovery: { backupKey, detail: outcome.failure } };
+    });
+  }
+
+  async function renameMenu(id: string, name: string): Promise<MenuRecord[]> {
+    const result = await updateMenus((menus) =>
+      menus.map((menu) => (isRecord(menu) && menu.id === id ? { ...menu, translated_name: name } : menu)),
+    );
+    return result.menus.filter(isRecord);
+  }
+
+  async function deleteMenus(ids: readonly string[]): Promise<MenuRecord[]> {
+    const doomed = new Set(ids);
+    const result = await updateMenus((menus) =>
+      menus.filter((menu) => !(isRecord(menu) && menu.id !== undefined && doomed.has(menu.id))),
+    );
+    return result.menus.filter(isRecord);
+  }
+
+  return { readMenus, updateMenus, renameMenu, deleteMenus };
 }
 
-/**
- * Reads the list, hands it to `change` and writes what it answers; `undefined` writes nothing.
- * A list that cannot be read is first copied aside under a backup key, so that starting a new list
- * loses nothing; the answer then carries the recovery so the caller can tell the user.
- * Storage failures reject, and then nothing stored has changed.
- */
-export function updateMenus(
-  change: (menus: MenuRecord[]) => MenuRecord[] | undefined,
-): Promise<MenusUpdate> {
-  return runInTurn(async () => {
-    const parsed = parseMenus(await storage.getItem(MENUS_KEY));
-    let current: MenuRecord[];
-    let recovery: MenusRecovery | undefined;
-    if ('failure' in parsed) {
-      const backupKey = `${MENUS_BACKUP_KEY_PREFIX}${Date.now()}`;
-      await storage.setItem(backupKey, parsed.raw);
-      recovery = {
-        backupKey,
-        message: `The saved menus could not be read (${parsed.failure}); they were kept under "${backupKey}" and a new list was started.`,
-      };
-      logger.error('Stored menus were unreadable and were set aside:', backupKey, parsed.failure);
-      current = [];
-    } else {
-      current = parsed.menus;
-    }
-    const next = change(current);
-    if (next === undefined) {
-      if (recovery) await storage.setItem(MENUS_KEY, JSON.stringify(current));
-      return { menus: current, written: false, recovery };
-    }
-    await storage.setItem(MENUS_KEY, JSON.stringify(next));
-    return { menus: next, written: true, recovery };
-  });
-}
+const menusStore = createMenusStore(storage);
 
-export async function renameMenu(id: string, name: string): Promise<MenuRecord[]> {
-  const result = await updateMenus((menus) =>
-    menus.map((menu) => (isRecord(menu) && menu.id === id ? { ...menu, translated_name: name } : menu)),
-  );
-  return result.menus.filter(isRecord);
-}
-
-export async function deleteMenus(ids: readonly string[]): Promise<MenuRecord[]> {
-  const doomed = new Set(ids);
-  const result = await updateMenus((menus) =>
-    menus.filter((menu) => !(isRecord(menu) && menu.id !== undefined && doomed.has(menu.id))),
-  );
-  return result.menus.filter(isRecord);
-}
+export const { readMenus, updateMenus, renameMenu, deleteMenus } = menusStore;
