@@ -3,7 +3,7 @@
 import { isStorageFull } from '../services/platform/storageErrors';
 import { buildNewRecord, isRecord, mergeAddedPage } from './menuRecords';
 import type { SaveRequest } from './menuStreamController';
-import type { MenusChange, MenusUpdate, UpdateOptions } from './menusStore';
+import type { MenusChange, MenusUpdate, UpdateOptions } from './menusList';
 import type { MenuRecord } from './types';
 
 // Texts of two alerts that no catalogue holds yet; shown as given until the catalogues carry them.

@@ -73,6 +73,46 @@ describe('the stored menus', () => {
   });
 });
 
+describe('the list kept in memory between changes', () => {
+  const many = () => ['a', 'b', 'c', 'd'].map(record);
+
+  it.each([
+    ['an append', (menus: MenuRecord[]) => [...menus, record('e')]],
+    ['a rename in the middle', (menus: MenuRecord[]) => menus.map((m) => (m.id === 'b' ? { ...m, translated_name: 'B' } : m))],
+    ['a delete of two', (menus: MenuRecord[]) => menus.filter((m) => m.id !== 'a' && m.id !== 'c')],
+    ['the last record replaced', (menus: MenuRecord[]) => [...menus.slice(0, -1), { ...menus[3], sections: [] }]],
+    ['entries that are no records', (menus: MenuRecord[]) => [null, ...menus, 'x'] as unknown as MenuRecord[]],
+  ])('writes exactly what JSON would after %s, change after change', async (_case, change) => {
+    await storage.setItem(MENUS_KEY, JSON.stringify(many()));
+    let expected = many();
+    for (let round = 0; round < 3; round++) {
+      expected = change(expected) ?? expected;
+      await updateMenus(change);
+      expect(await storage.getItem(MENUS_KEY)).toBe(JSON.stringify(expected));
+    }
+  });
+
+  it('sees what another writer stored since, instead of what it last wrote', async () => {
+    await storage.setItem(MENUS_KEY, JSON.stringify(many()));
+    await renameMenu('a', 'A');
+    await storage.setItem(MENUS_KEY, JSON.stringify([record('z')]));
+    await renameMenu('z', 'Z');
+    expect(JSON.parse((await storage.getItem(MENUS_KEY)) ?? '')).toEqual([{ ...record('z'), translated_name: 'Z' }]);
+    await storage.removeItem(MENUS_KEY);
+    expect(await readMenus()).toEqual([]);
+  });
+
+  it('trusts nothing from a write that failed', async () => {
+    await storage.setItem(MENUS_KEY, JSON.stringify(many()));
+    jest.spyOn(storage, 'update').mockImplementationOnce(async (key, change) => {
+      change(await storage.getItem(key));
+      throw new Error('disk gone');
+    });
+    await expect(deleteMenus(['a'])).rejects.toThrow('disk gone');
+    expect((await readMenus()).map((m) => m.id)).toEqual(['a', 'b', 'c', 'd']);
+  });
+});
+
 describe('an unreadable stored list', () => {
   it.each([
     ['a rename', () => renameMenu('a', 'New name')],
