@@ -217,9 +217,9 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
           columnWrapperStyle={isGridView ? styles.gridRow : undefined}
           contentContainerStyle={styles.content}
           ListFooterComponent={<View style={styles.endSpace} />}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={7}
+          initialNumToRender={8}
+          maxToRenderPerBatch={4}
+          windowSize={5}
         />
       </Animated.View>
     );
