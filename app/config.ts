@@ -19,7 +19,8 @@ function trimSlash(url: string): string {
 export const apiBaseUrl: string = trimSlash(
   process.env.EXPO_PUBLIC_API_BASE_URL || extra.apiBaseUrl || 'http://localhost:8787',
 );
-export const appVersion: string = Constants.expoConfig?.version ?? '1.0.0';
+/** Absent when the configuration names none; the feedback then says "unknown". */
+export const appVersion: string | undefined = Constants.expoConfig?.version;
 export const storePackageId: string = extra.storePackageId ?? 'com.zestrova.app';
 export const privacyPolicyUrl: string = extra.privacyPolicyUrl ?? 'https://zestrova.app/privacy';
 export const termsUrl: string = extra.termsUrl ?? 'https://zestrova.app/terms';

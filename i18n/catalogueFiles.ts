@@ -59,3 +59,14 @@ export function buildResources(index: CatalogueIndex): { resources: Resources; c
 export function deviceLanguageOf(localeTag: string): string {
   return localeTag.split('-')[0] ?? '';
 }
+
+/**
+ * The catalogue code that `code` names, compared without regard to case ("zh-cn" and "ZH-CN" are
+ * "zh-CN"); a code that matches no catalogue is given back unchanged, and its lookups fall back to
+ * English.
+ */
+export function catalogueCodeFor(code: string, codes: readonly string[]): string {
+  if (codes.includes(code)) return code;
+  const lower = code.toLowerCase();
+  return codes.find((known) => known.toLowerCase() === lower) ?? code;
+}

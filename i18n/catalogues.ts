@@ -2,7 +2,39 @@
 // Run `npx tsx scripts/make-catalogue-index.ts` after adding or removing a catalogue file.
 import type { CatalogueIndex } from './catalogueFiles';
 import strings from './strings.i18n.json';
+import strings_am from './strings_am.i18n.json';
+import strings_ar from './strings_ar.i18n.json';
+import strings_bg from './strings_bg.i18n.json';
+import strings_bn from './strings_bn.i18n.json';
+import strings_cs from './strings_cs.i18n.json';
+import strings_da from './strings_da.i18n.json';
+import strings_de from './strings_de.i18n.json';
+import strings_el from './strings_el.i18n.json';
+import strings_es from './strings_es.i18n.json';
+import strings_et from './strings_et.i18n.json';
+import strings_fa from './strings_fa.i18n.json';
+import strings_fi from './strings_fi.i18n.json';
+import strings_fr from './strings_fr.i18n.json';
+import strings_gu from './strings_gu.i18n.json';
+import strings_he from './strings_he.i18n.json';
+import strings_hi from './strings_hi.i18n.json';
 
 export const catalogueIndex: CatalogueIndex = [
   ['./strings.i18n.json', strings],
+  ['./strings_am.i18n.json', strings_am],
+  ['./strings_ar.i18n.json', strings_ar],
+  ['./strings_bg.i18n.json', strings_bg],
+  ['./strings_bn.i18n.json', strings_bn],
+  ['./strings_cs.i18n.json', strings_cs],
+  ['./strings_da.i18n.json', strings_da],
+  ['./strings_de.i18n.json', strings_de],
+  ['./strings_el.i18n.json', strings_el],
+  ['./strings_es.i18n.json', strings_es],
+  ['./strings_et.i18n.json', strings_et],
+  ['./strings_fa.i18n.json', strings_fa],
+  ['./strings_fi.i18n.json', strings_fi],
+  ['./strings_fr.i18n.json', strings_fr],
+  ['./strings_gu.i18n.json', strings_gu],
+  ['./strings_he.i18n.json', strings_he],
+  ['./strings_hi.i18n.json', strings_hi],
 ];

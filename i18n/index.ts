@@ -6,7 +6,7 @@ import { initReactI18next } from 'react-i18next';
 import { deviceLocale } from '../services/platform/locale';
 import { logger } from '../services/platform/log';
 import { storage } from '../services/platform/storage';
-import { buildResources, deviceLanguageOf } from './catalogueFiles';
+import { buildResources, catalogueCodeFor, deviceLanguageOf } from './catalogueFiles';
 import type { CatalogueIndex, Resources } from './catalogueFiles';
 import { catalogueIndex } from './catalogues';
 
@@ -21,15 +21,22 @@ export const i18n = i18next.createInstance();
 i18n.use(initReactI18next);
 
 let resources: Resources = {};
+let catalogueCodes: string[] = [];
 let runningInit: Promise<void> | null = null;
 // A switch asked for before the runtime is initialised (or after a failed start) must not be lost:
 // the next initialisation starts in that language instead of the stored or device one.
 let requestedLanguage: string | null = null;
 
+/** Codes are matched to the catalogues without regard to case, whoever wrote them. */
+function catalogueCode(code: string): string {
+  return catalogueCodeFor(code, catalogueCodes);
+}
+
 export function importAllTranslations(index: CatalogueIndex): Resources {
   logger.log('Importing translations');
   const built = buildResources(index);
   logger.log('Available translations:', built.codes);
+  catalogueCodes = built.codes;
   return built.resources;
 }
 
@@ -42,7 +49,7 @@ async function initialise(): Promise<void> {
     logger.log('Device language:', deviceLanguage);
     await i18n.init({
       resources,
-      lng: requestedLanguage ?? (savedLanguage || deviceLanguage || 'en'),
+      lng: catalogueCode(requestedLanguage ?? (savedLanguage || deviceLanguage || 'en')),
       fallbackLng: 'en',
       // A key is looked up in exactly the named language, then in English; never in "de" for "de-AT".
       load: 'currentOnly',
@@ -82,7 +89,9 @@ export const translate: Translate = (key, defaultTextOrOptions) => {
   }
   const { lng, ...values } = defaultTextOrOptions ?? {};
   // Values travel under `replace` so a placeholder name can never be read as a lookup option.
-  return String(i18n.t(key, lng === undefined ? { replace: values } : { lng, replace: values }));
+  return String(
+    i18n.t(key, lng === undefined ? { replace: values } : { lng: catalogueCode(lng), replace: values }),
+  );
 };
 
 /** Makes `code` the current language; a code without a catalogue shows the English texts. */
@@ -92,7 +101,7 @@ export async function switchLanguage(code: string): Promise<void> {
     requestedLanguage = code;
     return;
   }
-  await i18n.changeLanguage(code);
+  await i18n.changeLanguage(catalogueCode(code));
 }
 
 logger.log('Starting i18n initialization');

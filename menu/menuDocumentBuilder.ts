@@ -11,6 +11,7 @@ import {
   setMenuField,
   setMenuName,
 } from './liveMenu';
+import type { MenuLevelKey } from './liveMenu';
 import type { MenuItem, MenuRecord, PlainValue } from './types';
 
 export type LiveMenuAccess = {
@@ -23,7 +24,8 @@ export type MenuDocumentHooks = {
   onErrorValue(value: PlainValue): void;
   /** Whether the stream has ended; an ended stream's events change nothing. */
   isStopped(): boolean;
-  onSectionAppended(): void;
+  /** The document set one of the menu's own fields (an added page changes only those it sent). */
+  onMenuField(key: 'menu_name' | MenuLevelKey): void;
   warn(message: string): void;
 };
 
@@ -83,7 +85,6 @@ export function createMenuDocumentBuilder(
       if (sectionsDepth > 0 && firstKey === 'section') {
         isInSection = true;
         access.set(appendSection(access.get()));
-        hooks.onSectionAppended();
       } else if (itemsDepth > 0) {
         // An object inside a dish starts a new dish; what the outer one held so far is dropped.
         openItem = {} as MenuItem;
@@ -100,7 +101,10 @@ export function createMenuDocumentBuilder(
         hooks.onErrorValue(value);
         return;
       }
-      if (key === 'menu_name') access.set(setMenuName(access.get(), value));
+      if (key === 'menu_name') {
+        access.set(setMenuName(access.get(), value));
+        hooks.onMenuField(key);
+      }
       if (key === undefined || key === '') return;
       if (openItem) {
         setItemField(openItem, key, value);
@@ -109,6 +113,7 @@ export function createMenuDocumentBuilder(
         if (next) access.set(next);
       } else if (isMenuLevelKey(key)) {
         access.set(setMenuField(access.get(), key, value));
+        hooks.onMenuField(key);
       }
     },
     onCloseObject() {

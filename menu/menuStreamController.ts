@@ -5,17 +5,19 @@
 import type { EventStreamConnection, OpenEventStream } from '../services/platform/eventStreamTypes';
 import type { IncrementalJsonParser, JsonParserEvents } from './incrementalJsonParser';
 import { createEmptyMenu, prepareMenuForStream } from './liveMenu';
+import type { MenuLevelKey } from './liveMenu';
+import type { AddedPage, AddedPageFields } from './menuRecords';
 import { createStreamSession, describeEnding } from './streamSession';
 import type { StreamEnding, StreamSession } from './streamSession';
-import type { MenuRecord, MenuSection, StreamRequest } from './types';
+import type { MenuRecord, StreamRequest } from './types';
 
 export type SaveRequest = {
   /** The live menu at "done", with every change made before it. */
   menu: MenuRecord;
   image_uri: string;
   isNewMenu: boolean;
-  /** The sections this stream appended, which an added page merges into the stored record. */
-  addedSections: MenuSection[];
+  /** What this stream itself brought, which an added page merges into the stored record. */
+  page: AddedPage;
 };
 
 export type MenuStreamLogger = {
@@ -51,12 +53,40 @@ export type MenuStreamController = {
   activate(): void;
 };
 
+/**
+ * Where the stream began in the live menu. A stream only ever appends (sections, and dishes to the
+ * last section), so everything past these counts at "done" is the stream's own.
+ */
+type StreamBase = {
+  sectionCount: number;
+  lastSectionItemCount: number;
+  fields: Set<'menu_name' | MenuLevelKey>;
+};
+
 type ActiveStream = {
   request: StreamRequest;
   session: StreamSession;
   connection?: EventStreamConnection;
-  addedSectionCount: number;
+  base: StreamBase;
 };
+
+function baseOf(menu: MenuRecord): StreamBase {
+  const last = menu.sections[menu.sections.length - 1];
+  return { sectionCount: menu.sections.length, lastSectionItemCount: last ? last.items.length : 0, fields: new Set() };
+}
+
+function pageOf(menu: MenuRecord, stream: ActiveStream): AddedPage {
+  const { sectionCount, lastSectionItemCount, fields: sent } = stream.base;
+  const previous = sectionCount > 0 ? menu.sections[sectionCount - 1] : undefined;
+  const fields: AddedPageFields = {};
+  for (const key of sent) fields[key] = menu[key];
+  if (stream.request.user_currency) fields.my_currency = stream.request.user_currency;
+  return {
+    sections: menu.sections.slice(sectionCount),
+    previousSectionItems: previous ? previous.items.slice(lastSectionItemCount) : [],
+    fields,
+  };
+}
 
 export function createMenuStreamController(deps: MenuStreamControllerDeps): MenuStreamController {
   let menu = deps.initialMenu;
@@ -94,14 +124,12 @@ export function createMenuStreamController(deps: MenuStreamControllerDeps): Menu
     deps.onStateChange();
     if (ending.kind === 'done') {
       isSaving = true;
-      const sections = menu.sections;
-      const addedSections = sections.slice(sections.length - Math.min(stream.addedSectionCount, sections.length));
       try {
         await deps.saveMenu({
           menu,
           image_uri: stream.request.image_uri,
           isNewMenu: stream.request.isNewMenu,
-          addedSections,
+          page: pageOf(menu, stream),
         });
       } catch (error) {
         // The save reports its own failures; this only keeps the queue moving if it did not.
@@ -121,13 +149,11 @@ export function createMenuStreamController(deps: MenuStreamControllerDeps): Menu
     setMenu(prepareMenuForStream(menu, request));
     const stream: ActiveStream = {
       request,
-      addedSectionCount: 0,
+      base: baseOf(menu),
       session: createStreamSession({
         menu: { get: () => menu, set: setMenu },
         onEnd: (ending) => void finishStream(stream, ending),
-        onSectionAppended: () => {
-          stream.addedSectionCount++;
-        },
+        onMenuField: (key) => stream.base.fields.add(key),
         log: deps.logger,
         createParser: deps.createParser,
       }),
@@ -159,7 +185,8 @@ export function createMenuStreamController(deps: MenuStreamControllerDeps): Menu
     isLoading: () => active !== undefined,
     getQueue: () => queue,
     setCurrentMenu(next) {
-      if (active) active.addedSectionCount = 0;
+      // The stream goes on in the given record; what it brings from now on is counted from there.
+      if (active) active.base = baseOf(next);
       setMenu(next);
     },
     startStreaming(request) {

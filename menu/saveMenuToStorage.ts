@@ -67,7 +67,7 @@ async function mergePage(request: SaveRequest, deps: SaveMenuDeps): Promise<Menu
     // Entries that are no records (a hand-edited or damaged list) are kept, but never merged into.
     const at = lastRecordIndex(menus);
     if (at < 0) return undefined;
-    const record = mergeAddedPage(menus[at], request.menu, request.addedSections, untitled);
+    const record = mergeAddedPage(menus[at], request.page, untitled);
     merged = record;
     return menus.map((entry, index) => (index === at ? record : entry));
   }, SET_ASIDE);

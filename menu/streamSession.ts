@@ -4,6 +4,7 @@
 import { createIncrementalJsonParser } from './incrementalJsonParser';
 import type { IncrementalJsonParser, JsonParserEvents } from './incrementalJsonParser';
 import { createMenuDocumentBuilder } from './menuDocumentBuilder';
+import type { MenuLevelKey } from './liveMenu';
 import type { LiveMenuAccess } from './menuDocumentBuilder';
 import type { PlainValue } from './types';
 
@@ -18,7 +19,7 @@ export type StreamSessionHooks = {
   menu: LiveMenuAccess;
   /** Called exactly once, at the stream's ending. */
   onEnd(ending: StreamEnding): void;
-  onSectionAppended?(): void;
+  onMenuField?(key: 'menu_name' | MenuLevelKey): void;
   log: { warn(...args: unknown[]): void };
   createParser?: (events: JsonParserEvents) => IncrementalJsonParser;
 };
@@ -71,7 +72,7 @@ export function createStreamSession(hooks: StreamSessionHooks): StreamSession {
   const builder = createMenuDocumentBuilder(hooks.menu, {
     isStopped: () => isStopped,
     onErrorValue: (value) => end({ kind: 'error-value', value }),
-    onSectionAppended: () => hooks.onSectionAppended?.(),
+    onMenuField: (key) => hooks.onMenuField?.(key),
     warn: (message) => hooks.log.warn(message),
   });
   const parser = (hooks.createParser ?? createIncrementalJsonParser)({

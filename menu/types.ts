@@ -76,3 +76,6 @@ export type MealDetailRecord = {
   allergens: string[];
   nutrition_info: NutritionInfo;
 };
+
+/** A meal-detail answer as received: a JSON object whose fields may be of any type. */
+export type MealDetailAnswer = { [field: string]: unknown };

@@ -1,6 +1,7 @@
 // Throughput of the live menu: generated menus go through message reading, the incremental parser,
 // the stream's event handling and the live-menu updates, in several slicings. Prints MB/s, the
-// ratio to JSON.parse of the same text, and the time per dish. Run: npm run bench
+// ratio to JSON.parse of the same text, and the time per dish: medians of rounds that visit every
+// row in turn, after every row has been warmed up. Run: npm run bench
 import { createInitialMenu } from '../menu/liveMenu';
 import { createStreamSession } from '../menu/streamSession';
 import type { MenuRecord } from '../menu/types';
@@ -62,17 +63,17 @@ function runOnce(messages: string[]): MenuRecord {
   return menu;
 }
 
-function timeMs(run: () => void, minMs = 300): number {
-  run();
-  let rounds = 0;
+/** Runs `run` `times` times and answers the milliseconds per run. */
+function perRunMs(run: () => void, times: number): number {
   const start = performance.now();
-  let elapsed = 0;
-  do {
-    run();
-    rounds++;
-    elapsed = performance.now() - start;
-  } while (elapsed < minMs);
-  return elapsed / rounds;
+  for (let i = 0; i < times; i++) run();
+  return (performance.now() - start) / times;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 const random = seeded(42);
@@ -83,27 +84,78 @@ const slicings: Slicing[] = [
   { name: '1-char', size: () => 1 },
 ];
 
-const rows: string[][] = [['dishes', 'slicing', 'MB', 'MB/s', 'x JSON.parse', 'µs/dish']];
-for (const dishes of [100, 1_000, 10_000]) {
+type Case = {
+  dishes: number;
+  slicing: string;
+  megabytes: number;
+  run: () => void;
+  /** Runs per timed batch, so that a batch lasts about BATCH_MS. */
+  times: number;
+  samples: number[];
+};
+
+const SIZES = [100, 1_000, 10_000];
+const WARM_UP_MS = 400;
+const BATCH_MS = 60;
+const ROUNDS = 7;
+
+const parseCases = new Map<number, Case>();
+const cases: Case[] = [];
+/** Sizes side by side: JSON.parse of each size, then each slicing of each size. */
+const interleaved: Case[] = [];
+for (const dishes of SIZES) {
   const text = generateMenu(dishes);
   const megabytes = Buffer.byteLength(text) / 1e6;
-  const parseMs = timeMs(() => JSON.parse(text));
+  parseCases.set(dishes, { dishes, slicing: 'JSON.parse', megabytes, run: () => JSON.parse(text), times: 1, samples: [] });
   for (const slicing of slicings) {
     const messages = slices(text, slicing).map((token) => JSON.stringify({ token }));
     const menu = runOnce(messages);
     const counted = menu.sections.reduce((sum, section) => sum + section.items.length, 0);
     if (counted !== dishes) throw new Error(`Expected ${dishes} dishes, got ${counted}`);
-    const ms = timeMs(() => runOnce(messages), dishes >= 10_000 && slicing.name === '1-char' ? 1 : 300);
-    rows.push([
-      String(dishes),
-      slicing.name,
-      megabytes.toFixed(2),
-      (megabytes / (ms / 1000)).toFixed(1),
-      (ms / parseMs).toFixed(1),
-      ((ms * 1000) / dishes).toFixed(2),
-    ]);
+    cases.push({ dishes, slicing: slicing.name, megabytes, run: () => runOnce(messages), times: 1, samples: [] });
   }
 }
+const allCases = [...parseCases.values(), ...cases];
+for (const column of ['JSON.parse', ...slicings.map((slicing) => slicing.name)]) {
+  interleaved.push(...allCases.filter((entry) => entry.slicing === column));
+}
 
+// Warm-up: every case runs for a while before anything is timed, so no row is measured on a cold
+// JIT, and the runs per batch are fitted to the warm speed.
+for (const entry of allCases) {
+  const start = performance.now();
+  let runs = 0;
+  do {
+    entry.run();
+    runs++;
+  } while (performance.now() - start < WARM_UP_MS);
+  const msPerRun = (performance.now() - start) / runs;
+  entry.times = Math.max(1, Math.round(BATCH_MS / msPerRun));
+}
+
+// Timed rounds: each visits every case once, the sizes side by side, starting at another case
+// each round and going the other way every second round, so that no size or slicing owns a quiet
+// or a busy stretch of the machine.
+for (let round = 0; round < ROUNDS; round++) {
+  const order = [...interleaved.slice(round % interleaved.length), ...interleaved.slice(0, round % interleaved.length)];
+  if (round % 2 === 1) order.reverse();
+  for (const entry of order) entry.samples.push(perRunMs(entry.run, entry.times));
+}
+
+const rows: string[][] = [['dishes', 'slicing', 'MB', 'MB/s', 'x JSON.parse', 'µs/dish']];
+for (const entry of cases) {
+  const ms = median(entry.samples);
+  const parseMs = median((parseCases.get(entry.dishes) as Case).samples);
+  rows.push([
+    String(entry.dishes),
+    entry.slicing,
+    entry.megabytes.toFixed(2),
+    (entry.megabytes / (ms / 1000)).toFixed(1),
+    (ms / parseMs).toFixed(1),
+    ((ms * 1000) / entry.dishes).toFixed(2),
+  ]);
+}
+
+console.log(`Medians of ${ROUNDS} interleaved rounds after a ${WARM_UP_MS} ms warm-up of every row.`);
 const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
 for (const row of rows) console.log(row.map((cell, column) => cell.padStart(widths[column])).join('  '));

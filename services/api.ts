@@ -1,7 +1,7 @@
 // The app's one client of its server: every request the app sends and every server address it
 // builds. Plain operations only; how often a caller retries is the caller's business.
 import { apiBaseUrl } from '../app/config';
-import type { MealDetailRecord, MenuItem } from '../menu/types';
+import type { MealDetailAnswer, MenuItem } from '../menu/types';
 import { photoPart } from './platform/uploadPart';
 import {
   SERVER_PATHS,
@@ -25,15 +25,34 @@ export class ServerStatusError extends Error {
 }
 
 /**
- * The server answered with success but the body is not JSON. The request itself got through, so
- * a caller that retries failed uploads should not send the photo again.
+ * The server answered with success but the body is not JSON, or not the JSON the request needs.
+ * The request itself got through, so a caller that retries failed uploads should not send the
+ * photo again.
  */
 export class UnreadableAnswerError extends Error {
   readonly path: string;
 
   constructor(path: string, cause: unknown) {
-    super(`${path} answered a body that is not JSON: ${String(cause)}`);
+    super(`${path} answered a body it cannot use: ${String(cause)}`);
     this.name = 'UnreadableAnswerError';
+    this.path = path;
+  }
+}
+
+/**
+ * How long one upload may take before it counts as failed. A menu photo is a few MB and the server
+ * only has to store it and name its stream, so even a weak mobile uplink answers well inside this;
+ * past it the connection is taken as hung and the caller's failure path (retry, alert) runs.
+ */
+export const UPLOAD_TIMEOUT_MS = 90_000;
+
+/** No answer came within the upload's time-out; the request has been aborted. */
+export class UploadTimeoutError extends Error {
+  readonly path: string;
+
+  constructor(path: string, timeoutMs: number) {
+    super(`${path} gave no answer within ${timeoutMs / 1000} s`);
+    this.name = 'UploadTimeoutError';
     this.path = path;
   }
 }
@@ -80,26 +99,46 @@ export async function createUploadForm(photoUri: string): Promise<FormData> {
 }
 
 /**
- * POSTs an upload form to "/upload-image". Rejects with the client's error when the request could
- * not be sent, `ServerStatusError` for a status outside 200 to 299, `UnreadableAnswerError` for a
- * success whose body is not JSON.
+ * POSTs an upload form to "/upload-image" and gives up after `timeoutMs`. Rejects with the
+ * client's error when the request could not be sent, `ServerStatusError` for a status outside 200
+ * to 299, `UploadTimeoutError` when nothing was answered in time, and `UnreadableAnswerError` for a
+ * success whose body is not JSON or never finished arriving.
  */
-export async function postUploadForm(form: FormData): Promise<UploadAnswer> {
-  const response = await fetch(endpointUrl(apiBaseUrl, SERVER_PATHS.upload), {
-    method: 'POST',
-    headers: photoPart.uploadHeaders,
-    body: form,
+export async function postUploadForm(form: FormData, timeoutMs: number = UPLOAD_TIMEOUT_MS): Promise<UploadAnswer> {
+  const path = SERVER_PATHS.upload;
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Raced against every step rather than trusting the abort alone: not every client rejects a
+  // request, or a body read, when its signal fires.
+  const deadline = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new UploadTimeoutError(path, timeoutMs));
+      controller.abort();
+    }, timeoutMs);
   });
-  await ensureOk(SERVER_PATHS.upload, response);
-  let answer: unknown;
   try {
-    answer = await response.json();
-  } catch (error) {
-    throw new UnreadableAnswerError(SERVER_PATHS.upload, error);
+    const response = await Promise.race([
+      fetch(endpointUrl(apiBaseUrl, path), {
+        method: 'POST',
+        headers: photoPart.uploadHeaders,
+        body: form,
+        signal: controller.signal,
+      }),
+      deadline,
+    ]);
+    await Promise.race([ensureOk(path, response), deadline]);
+    let answer: unknown;
+    try {
+      answer = await Promise.race([response.json(), deadline]);
+    } catch (error) {
+      throw new UnreadableAnswerError(path, error);
+    }
+    const uuid =
+      typeof answer === 'object' && answer !== null ? (answer as { uuid?: unknown }).uuid : undefined;
+    return typeof uuid === 'string' ? { uuid } : {};
+  } finally {
+    clearTimeout(timer);
   }
-  const uuid =
-    typeof answer === 'object' && answer !== null ? (answer as { uuid?: unknown }).uuid : undefined;
-  return typeof uuid === 'string' ? { uuid } : {};
 }
 
 /** One upload attempt of the photo at a local address. */
@@ -126,10 +165,23 @@ export function buildImageRetryUrl(uri: string, retry: number): string {
   return imageRetryUrl(uri, retry);
 }
 
-/** POSTs to "/get_meal_detail"; resolves with the answer's JSON body as the server sent it. */
-export async function requestMealDetail(request: MealDetailRequest): Promise<MealDetailRecord> {
+/**
+ * POSTs to "/get_meal_detail"; resolves with the answer's JSON object as the server sent it. An
+ * answer that is not a JSON object (an error page sent with 200, `null`, a list, a bare text)
+ * rejects with `UnreadableAnswerError`, so it is never taken for details, nor cached.
+ */
+export async function requestMealDetail(request: MealDetailRequest): Promise<MealDetailAnswer> {
   const response = await postJson(SERVER_PATHS.mealDetail, request);
-  return (await response.json()) as MealDetailRecord;
+  let answer: unknown;
+  try {
+    answer = await response.json();
+  } catch (error) {
+    throw new UnreadableAnswerError(SERVER_PATHS.mealDetail, error);
+  }
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    throw new UnreadableAnswerError(SERVER_PATHS.mealDetail, `${String(JSON.stringify(answer)).slice(0, 80)} is not a JSON object`);
+  }
+  return answer as MealDetailAnswer;
 }
 
 /** POSTs to "/submit-feedback"; the answer's body is not read. */

@@ -11,11 +11,11 @@ export const SERVER_PATHS = {
 } as const;
 
 /**
- * The menu stream of one upload. Language and currency codes come from the app's own tables
- * (letters and hyphens) and go in as they are. The uuid is the server's answer: it is percent-encoded
- * so that an answer holding "&", "#" or "=" cannot add or change query parameters; a real uuid
- * (hex digits and hyphens) comes out unchanged. An answer without a uuid still gives an address
- * (with an empty uuid) whose failure the stream reports.
+ * The menu stream of one upload. All three values are percent-encoded, so that a server answer or
+ * a damaged stored preference holding "&", "#" or "=" cannot add or change query parameters; a
+ * real uuid (hex digits and hyphens) and the language and currency codes of the app's tables
+ * (letters and hyphens) come out unchanged. An answer without a uuid still gives an address (with
+ * an empty uuid) whose failure the stream reports.
  */
 export function streamUrl(
   baseUrl: string,
@@ -24,13 +24,13 @@ export function streamUrl(
   userCurrency: string,
 ): string {
   return (
-    `${baseUrl}${SERVER_PATHS.stream}?uuid=${encodeURIComponent(uuid ?? '')}` +
-    `&user_language=${userLanguage}&user_currency=${userCurrency}`
+    `${baseUrl}${SERVER_PATHS.stream}?uuid=${encodeComponent(uuid ?? '')}` +
+    `&user_language=${encodeComponent(userLanguage)}&user_currency=${encodeComponent(userCurrency)}`
   );
 }
 
-// A lone surrogate (possible in a streamed text through a \ud800 escape) would make
-// encodeURIComponent throw and take the whole menu screen down with it.
+// A lone surrogate (possible in a streamed text through a \ud800 escape, or in a damaged stored
+// value) would make encodeURIComponent throw and take the whole screen down with it.
 const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
 
 function wellFormed(text: string): string {
@@ -38,11 +38,15 @@ function wellFormed(text: string): string {
 }
 
 /**
- * Percent-encodes a picture key: everything but A-Z a-z 0-9 - _ . ! ~ * ' ( ) becomes its UTF-8
+ * Percent-encodes one address part: everything but A-Z a-z 0-9 - _ . ! ~ * ' ( ) becomes its UTF-8
  * bytes as %XX, which is exactly what encodeURIComponent leaves alone.
  */
+function encodeComponent(text: string): string {
+  return encodeURIComponent(wellFormed(text));
+}
+
 export function encodePictureKey(key: string): string {
-  return encodeURIComponent(wellFormed(key));
+  return encodeComponent(key);
 }
 
 /** The dish's `query` when it is a non-empty text, else its `name`; empty when it has neither. */

@@ -131,6 +131,15 @@ describe('meal details', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(190);
   });
 
+  it('answers an error page with status 200 when asked to', async () => {
+    await postJson(server.baseUrl, '/__control/settings', { mealDetail: 'html' });
+    const response = await postJson(server.baseUrl, '/get_meal_detail', { meal_name: 'Café', target_language: 'en' });
+
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/text\/html/);
+    expect(await response.text()).toMatch(/^<html>/);
+  });
+
   it.each([
     [{ target_language: 'en' }, /meal_name/],
     [{ meal_name: '  ', target_language: 'en' }, /meal_name/],

@@ -4,7 +4,8 @@
 import { FIXTURE_MENUS } from '../fixtures';
 import { buildMenuObject, renderMenuDocument } from '../src/menuDocument';
 import { MAX_SLICE, MIN_SLICE } from '../src/slicer';
-import { postJson, readStream, serveForThisFile, streamUrlFor, waitFor } from './helpers';
+import { DEFAULT_SEED, planStream } from '../src/streamPlan';
+import { postJson, readStream, serveForThisFile, streamUrlFor, upload, waitFor } from './helpers';
 
 const server = serveForThisFile();
 
@@ -39,11 +40,26 @@ describe('a stream without failures', () => {
     expect(other.tokens).not.toEqual(first.tokens);
   });
 
-  it('streams the French menu when no scenario is waiting', async () => {
+  it('streams the French menu for an upload that no scenario was waiting for', async () => {
     await postJson(server.baseUrl, '/__control/settings', { tokenDelayMs: 0 });
-    const outcome = await readStream(`${server.baseUrl}/stream?uuid=unknown&user_language=de&user_currency=EUR`);
+    const { uuid } = (await (await upload(server.baseUrl)).json()) as { uuid: string };
+    const outcome = await readStream(`${server.baseUrl}/stream?uuid=${uuid}&user_language=de&user_currency=EUR`);
 
     expect(JSON.parse(outcome.tokens.join('')).menu_name).toBe(FIXTURE_MENUS.french.menu_name);
+  });
+});
+
+describe('a stream of no upload', () => {
+  it.each([
+    ['no uuid', '', 400],
+    ['an empty uuid', 'uuid=', 400],
+    ['a uuid no upload answered', 'uuid=3f2b8c1e-0000-4000-8000-000000000000', 404],
+  ])('%s is answered with an error status, and no stream is recorded', async (_case, query, status) => {
+    const response = await fetch(`${server.baseUrl}/stream?${query}&user_language=en&user_currency=EUR`);
+
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual({ error: expect.stringContaining('uuid') });
+    expect(server.state.streams).toEqual([]);
   });
 });
 
@@ -87,6 +103,17 @@ describe('stream failures', () => {
     expect(outcome.ending).toBe('done');
     expect(() => JSON.parse(outcome.tokens.join(''))).toThrow(SyntaxError);
     expect(charLength(outcome.tokens.join(''))).toBeGreaterThan(100);
+  });
+
+  it.each(Object.keys(FIXTURE_MENUS))('invalid-json of %s is invalid wherever it lands, inside a text included', (id) => {
+    const fixture = FIXTURE_MENUS[id];
+    const length = charLength(renderMenuDocument(fixture, { userCurrency: 'EUR' }));
+    const positions = [undefined, ...Array.from({ length: 40 }, (_, index) => Math.floor((index * length) / 40))];
+    for (const afterChars of positions) {
+      const steps = planStream(fixture, 'EUR', DEFAULT_SEED, { kind: 'invalid-json', afterChars });
+      const text = steps.map((step) => (step.type === 'message' && 'token' in step.data ? step.data.token : '')).join('');
+      expect(() => JSON.parse(text)).toThrow(SyntaxError);
+    }
   });
 
   it('cut: the connection drops after exactly that many characters, without "done"', async () => {

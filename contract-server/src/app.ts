@@ -127,6 +127,10 @@ export async function buildServer(state: ControlState = new ControlState()): Pro
     if (mealDetail === 'fail') {
       return reply.code(500).send({ error: 'meal details failed (asked for by the test)' });
     }
+    if (mealDetail === 'html') {
+      // A proxy's error page sent with success: the app must not take it for details.
+      return reply.code(200).header('Content-Type', 'text/html').send('<html><body>Service unavailable</body></html>');
+    }
     return mealDetailFor(body.meal_name, body.target_language);
   });
 

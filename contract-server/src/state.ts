@@ -44,6 +44,8 @@ export class ControlState {
   settings: Settings = { ...DEFAULT_SETTINGS };
   private queue: QueuedScenario[] = [];
   private bound = new Map<string, Scenario>();
+  /** Every uuid a successful upload answered, so a stream can tell them from made-up ones. */
+  private issued = new Set<string>();
   readonly requests: SeenRequest[] = [];
   readonly uploads: UploadRecord[] = [];
   readonly feedback: FeedbackRecord[] = [];
@@ -53,6 +55,7 @@ export class ControlState {
     this.settings = { ...DEFAULT_SETTINGS };
     this.queue = [];
     this.bound.clear();
+    this.issued.clear();
     this.requests.length = 0;
     this.uploads.length = 0;
     this.feedback.length = 0;
@@ -77,10 +80,12 @@ export class ControlState {
   }
 
   /**
-   * Binds the first waiting scenario to a successful upload. Its picture and meal-detail choices
-   * become the server's settings, since those requests carry no uuid.
+   * Takes note of a successful upload's uuid and binds the first waiting scenario to it. The
+   * scenario's picture and meal-detail choices become the server's settings, since those requests
+   * carry no uuid.
    */
   bindNext(uuid: string): Scenario | undefined {
+    this.issued.add(uuid);
     const head = this.queue.shift();
     if (!head) return undefined;
     const { scenario } = head;
@@ -91,6 +96,10 @@ export class ControlState {
       this.settings.mealDetailDelayMs = scenario.mealDetailDelayMs;
     }
     return scenario;
+  }
+
+  isIssued(uuid: string): boolean {
+    return this.issued.has(uuid);
   }
 
   scenarioFor(uuid: string): Scenario | undefined {

@@ -15,7 +15,9 @@ export type StreamStep =
 
 export const DEFAULT_SEED = 20240601;
 
-const GARBAGE_TOKEN = '}}] <<this is not JSON>> {{';
+// It may land anywhere, inside a text or an escape too, so it opens with a raw control character:
+// JSON allows one neither inside a text nor between tokens.
+const GARBAGE_TOKEN = '\u0001}}] <<this is not JSON>> {{';
 
 function tokens(slices: readonly string[]): StreamStep[] {
   return slices.map((token) => ({ type: 'message', data: { token } }));

@@ -23,6 +23,16 @@ function frame(step: StreamStep): string {
 export function registerStreamRoute(app: FastifyInstance, state: ControlState): void {
   app.get<{ Querystring: StreamQuery }>('/stream', (request, reply) => {
     const uuid = request.query.uuid ?? '';
+    // A real server has nothing to stream for a photo it never received; answering with a menu
+    // would let a client that loses the upload's uuid pass every test.
+    if (uuid === '') {
+      void reply.code(400).send({ error: 'the stream needs the uuid of an upload' });
+      return;
+    }
+    if (!state.isIssued(uuid)) {
+      void reply.code(404).send({ error: `no upload answered the uuid "${uuid}"` });
+      return;
+    }
     const userLanguage = request.query.user_language ?? 'en';
     const userCurrency = request.query.user_currency ?? 'EUR';
     const scenario = state.scenarioFor(uuid);

@@ -25,7 +25,7 @@ async function saveSampleMenus(from: number, count: number, photo: Blob): Promis
       const menu = sampleMenu(index);
       const id = menu.id as string;
       await saveMenuToStorage(
-        { menu, image_uri: photoUri, isNewMenu: true, addedSections: [] },
+        { menu, image_uri: photoUri, isNewMenu: true, page: { sections: [], previousSectionItems: [], fields: {} } },
         {
           rating,
           updateMenus: menus.updateMenus,

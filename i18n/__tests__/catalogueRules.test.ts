@@ -166,6 +166,16 @@ for (const fileName of translatedFiles) {
       });
     }
 
+    const { sameAsEnglish } = rules;
+    if (sameAsEnglish) {
+      it('leaves no text in English but those its language writes as English does', () => {
+        const untranslated = all
+          .filter(({ key, text }) => !sameAsEnglish.includes(key) && englishLeaves.find((leaf) => leaf.key === key)?.text === text)
+          .map(({ key, text }) => `${key}: ${JSON.stringify(text)}`);
+        expect(untranslated).toEqual([]);
+      });
+    }
+
     it('keeps the typography and wording rules of its language', () => {
       const faults = [
         ...(rules.required ?? []).flatMap((rule) =>

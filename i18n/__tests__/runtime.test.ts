@@ -16,6 +16,7 @@ const french: StringCatalogue = {
   common: { cancel: 'Annuler' },
 };
 const danish: StringCatalogue = { common: { cancel: 'Annuller' } };
+const chinese: StringCatalogue = { order_summary: { say_order: '我想点：' }, common: { cancel: '取消' } };
 
 let localeTag = 'en-US';
 let storedLanguage: string | null = null;
@@ -31,6 +32,7 @@ function loadRuntime(): Runtime {
       ['./strings.i18n.json', english],
       ['./strings_fr.i18n.json', french],
       ['./strings_da.i18n.json', danish],
+      ['./strings_zh-CN.i18n.json', chinese],
       ['./README.md', { common: { cancel: 'never' } }],
     ],
   }));
@@ -82,7 +84,7 @@ describe('set-up while the code loads', () => {
       'Device language:',
       'i18n initialized successfully',
     ]);
-    expect(logged[2]).toEqual(['Available translations:', ['en', 'fr', 'da']]);
+    expect(logged[2]).toEqual(['Available translations:', ['en', 'fr', 'da', 'zh-CN']]);
     expect(logged[4]).toEqual(['Saved language:', null]);
   });
 
@@ -113,6 +115,22 @@ describe('set-up while the code loads', () => {
 
     await initI18n();
     expect(i18n.isInitialized).toBe(true);
+  });
+
+  it('starts in the catalogue whose code matches a stored code in another case, on any engine', async () => {
+    storedLanguage = 'zh-cn';
+    // Whether a code is matched must not hang on the engine's Intl, which not every engine has whole.
+    const canonical = jest.spyOn(Intl, 'getCanonicalLocales').mockImplementation(() => {
+      throw new TypeError('Intl.getCanonicalLocales is not supported');
+    });
+    try {
+      const { initI18n, translate, i18n } = loadRuntime();
+      await initI18n();
+      expect(i18n.language).toBe('zh-CN');
+      expect(translate('common.cancel')).toBe('取消');
+    } finally {
+      canonical.mockRestore();
+    }
   });
 
   it('keeps a language switch asked for before a failed start for the next start', async () => {
@@ -179,6 +197,20 @@ describe('translate', () => {
     expect(runtime.translate('common.navigation.home')).toBe('Home');
     await runtime.switchLanguage('xx');
     expect(runtime.translate('common.cancel')).toBe('Cancel');
+  });
+
+  it.each([
+    ['zh-cn', 'zh-CN', '取消'],
+    ['ZH-CN', 'zh-CN', '取消'],
+    ['FR', 'fr', 'Annuler'],
+  ])('matches the code %s to the catalogue %s, whatever its case', async (code, catalogueCode, text) => {
+    await runtime.switchLanguage(code);
+    expect(runtime.i18n.language).toBe(catalogueCode);
+    expect(runtime.translate('common.cancel')).toBe(text);
+    await runtime.switchLanguage('en');
+    expect(runtime.translate('order_summary.say_order', { lng: code })).toBe(
+      code === 'FR' ? 'Je voudrais commander :' : '我想点：',
+    );
   });
 
   it('never serves a base-language catalogue for a regional code', async () => {

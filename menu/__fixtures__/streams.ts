@@ -39,16 +39,21 @@ export type SessionRun = {
   warnings: unknown[][];
 };
 
-/** Writes each slice as the token of one "message", as the server sends them. */
-export function runTokens(slices: string[], start: MenuRecord = createInitialMenu('en', 'EUR')): SessionRun {
+/** Hands each data text to the session as one "message" event. */
+export function runMessages(messages: (string | null)[], start: MenuRecord = createInitialMenu('en', 'EUR')): SessionRun {
   const run: SessionRun = { menu: start, endings: [], warnings: [] };
   const session = createStreamSession({
     menu: { get: () => run.menu, set: (menu) => (run.menu = menu) },
     onEnd: (ending) => run.endings.push(ending),
     log: { warn: (...args) => run.warnings.push(args) },
   });
-  for (const token of slices) session.handleMessage(JSON.stringify({ token }));
+  for (const data of messages) session.handleMessage(data);
   return run;
+}
+
+/** Writes each slice as the token of one "message", as the server sends them. */
+export function runTokens(slices: string[], start?: MenuRecord): SessionRun {
+  return runMessages(slices.map((token) => JSON.stringify({ token })), start);
 }
 
 export const SAMPLE_DOCUMENT = JSON.stringify({

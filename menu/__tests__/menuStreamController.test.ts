@@ -3,6 +3,7 @@ import { SLICINGS, sliceText } from '../__fixtures__/streams';
 import { createInitialMenu } from '../liveMenu';
 import { createMenuStreamController } from '../menuStreamController';
 import type { SaveRequest } from '../menuStreamController';
+import { saveMenuToStorage } from '../saveMenuToStorage';
 import type { MenuRecord, StreamRequest } from '../types';
 
 type FakeStream = { url: string; handlers: EventStreamHandlers; isClosed: boolean };
@@ -79,7 +80,7 @@ describe('the endings of a stream', () => {
       menu: controller.getMenu(),
       image_uri: 'file:///cache/one.jpg',
       isNewMenu: true,
-      addedSections: controller.getMenu().sections,
+      page: { sections: controller.getMenu().sections, previousSectionItems: [], fields: { my_currency: 'CHF' } },
     });
   });
 
@@ -116,6 +117,7 @@ describe('text that is not valid JSON', () => {
     ['a trailing comma', '{"sections":[1,]}'],
     ['a missing colon', '{"a" 1}'],
     ['a bracket closing a brace', '{"a":"x"]'],
+    ['a brace closing a bracket', '{"sections":[1}'],
     ['a bare word', '{"a":tru}'],
     ['text after the document', '{"a":1} x'],
   ];
@@ -124,8 +126,11 @@ describe('text that is not valid JSON', () => {
   it.each(cases)('%s, sent %s, ends the stream with one parser alert', (_name, slicing, text) => {
     const { controller, deps, streams, send } = setup();
     controller.startStreaming(request('one'));
-    // Followed by more text, so that the parser is asked to go on after its error.
-    for (const slice of sliceText(`${text} {"more": [1, 2]}`, slicing as never)) send(streams[0], slice);
+    for (const slice of sliceText(text, slicing as never)) send(streams[0], slice);
+    // Ended by the text itself, not by whatever follows it.
+    expect(controller.isLoading()).toBe(false);
+    // More text, so that the parser is asked to go on after its error.
+    send(streams[0], ' {"more": [1, 2]}');
     expect(deps.alertError.mock.calls).toEqual([['t:common.streaming_error']]);
     expect(deps.logger.error.mock.calls.filter(([prefix]) => prefix === 'Parser error:')).toHaveLength(1);
     expect(controller.isLoading()).toBe(false);
@@ -250,7 +255,7 @@ describe('the live menu during a stream', () => {
     streams[0].handlers.onDone();
     const saved = deps.saveMenu.mock.calls[0][0];
     expect(saved.menu.sections.map((s) => s.section)).toEqual(['Old', 'New']);
-    expect(saved.addedSections.map((s) => s.section)).toEqual(['New']);
+    expect(saved.page.sections.map((s) => s.section)).toEqual(['New']);
     expect(saved.isNewMenu).toBe(false);
   });
 
@@ -265,5 +270,83 @@ describe('the live menu during a stream', () => {
       ['B', 0],
     ]);
     expect(controller.getMenu().id).toBe(stored.id);
+  });
+});
+
+describe('an added page, from its stream to the stored record', () => {
+  // The menu streamed before, still live, and its stored record, which the user has since renamed.
+  const previous: MenuRecord = {
+    sections: [{ section: 'Old', translated_section: 'Old', items: [{ name: 'o' }] }],
+    original_language: 'fr',
+    translated_language: 'en',
+    orig_currency: 'EUR',
+    my_currency: 'USD',
+    menu_name: 'Old menu',
+    translated_name: 'Old menu',
+  };
+  const record: MenuRecord = { ...previous, translated_name: 'Renamed', id: '2026-01-01T10:00:00.000Z' };
+
+  function streamPage(document: string) {
+    let list: MenuRecord[] = [record];
+    const { controller, streams, send } = setup((saveRequest) =>
+      saveMenuToStorage(saveRequest, {
+        rating: {
+          incrementCaptureCount: async () => undefined,
+          shouldShowRatingPrompt: async () => false,
+          showRatingDialog: async () => undefined,
+        },
+        updateMenus: async (change) => {
+          const next = change(list);
+          if (next) list = next;
+          return { menus: list, written: next !== undefined };
+        },
+        saveImageLocally: async () => undefined,
+        discardImage: async () => undefined,
+        setCurrentMenu: (menu) => controller.setCurrentMenu(menu),
+        markSaved: () => undefined,
+        translate: (key) => key,
+        alertError: jest.fn(),
+        logger: { warn: jest.fn(), error: jest.fn() },
+      }),
+    );
+    controller.setCurrentMenu(previous);
+    controller.startStreaming(request('page', false));
+    send(streams[0], document);
+    const shown = controller.getMenu();
+    streams[0].handlers.onDone();
+    return { shown, stored: () => list[0], controller };
+  }
+
+  const dishes = (menu: MenuRecord) => menu.sections.map((section) => [section.section, section.items.map((item) => item.name)]);
+
+  it.each([
+    [
+      'a page that sends neither name nor language keeps the record\'s title and language',
+      '{"sections":[{"section":"New","items":[{"name":"n"}]}]}',
+      { translated_name: 'Renamed', menu_name: 'Old menu', original_language: 'fr', translated_language: 'en', orig_currency: 'EUR' },
+    ],
+    [
+      'a page\'s own name, languages and currency replace the record\'s',
+      '{"menu_name":"Page two","original_language":"it","translated_language":"de","orig_currency":"CHF","sections":[]}',
+      { translated_name: 'Page two', menu_name: 'Old menu', original_language: 'it', translated_language: 'de', orig_currency: 'CHF' },
+    ],
+  ])('%s', async (_case, document, fields) => {
+    const { stored, controller } = streamPage(document);
+    await settle();
+    expect(stored()).toEqual({ ...record, ...fields, my_currency: 'CHF', sections: stored().sections });
+    expect(controller.getMenu()).toEqual(stored());
+  });
+
+  it.each([
+    ['a page section without a "section" key', '{"sections":[{"translated_section":"Desserts","items":[{"name":"d"}]},{"section":"New","items":[{"name":"n"}]}]}'],
+    ['dishes before any section of the page', '{"items":[{"name":"d"}],"sections":[{"section":"New","items":[{"name":"n"}]}]}'],
+  ])('the dishes shown during the stream are exactly those saved: %s', async (_case, document) => {
+    const { shown, stored } = streamPage(document);
+    await settle();
+    expect(dishes(shown)).toEqual([
+      ['Old', ['o', 'd']],
+      ['New', ['n']],
+    ]);
+    expect(dishes(stored())).toEqual(dishes(shown));
   });
 });

@@ -36,6 +36,10 @@ describe('the order', () => {
     ['12,50', 12.5],
     ['market price', Number.NaN],
     ['1.200,50', Number.NaN],
+    ['12,', Number.NaN],
+    [true, Number.NaN],
+    [{}, Number.NaN],
+    [[], Number.NaN],
   ])('reads the price %p as %p', (price, amount) => {
     expect(priceAmount(price)).toBe(amount);
   });

@@ -4,7 +4,10 @@ import type { StorageAdapter } from '../../services/platform/types';
 import { MENUS_KEY, createMenusStore, updateMenus } from '../menusStore';
 import { saveMenuToStorage } from '../saveMenuToStorage';
 import type { SaveMenuDeps } from '../saveMenuToStorage';
+import type { AddedPage } from '../menuRecords';
 import type { MenuRecord, MenuSection } from '../types';
+
+const NO_PAGE: AddedPage = { sections: [], previousSectionItems: [], fields: {} };
 
 const section = (name: string): MenuSection => ({ section: name, translated_section: `${name} (en)`, items: [{ name: `${name} dish` }] });
 
@@ -47,12 +50,12 @@ async function stored(): Promise<MenuRecord[]> {
 
 afterEach(() => jest.restoreAllMocks());
 
-const request = (menu: MenuRecord = live()) => ({ menu, image_uri: 'file:///cache/p.jpg', isNewMenu: true, addedSections: [] });
+const request = (menu: MenuRecord = live()) => ({ menu, image_uri: 'file:///cache/p.jpg', isNewMenu: true, page: NO_PAGE });
 
 describe('saving a finished new menu', () => {
   it('counts the capture, prompts when due, and stores a list of one record', async () => {
     const d = deps();
-    await saveMenuToStorage({ menu: live(), image_uri: 'file:///cache/p.jpg', isNewMenu: true, addedSections: [] }, d);
+    await saveMenuToStorage({ menu: live(), image_uri: 'file:///cache/p.jpg', isNewMenu: true, page: NO_PAGE }, d);
     expect(d.calls).toEqual(['count', 'ask', 'prompt']);
     expect(await stored()).toEqual([
       { ...live(), id: '2026-12-28T12:00:00.000Z', savedImageUri: 'file:///docs/p.jpg', translated_name: 'Bistro' },
@@ -62,7 +65,7 @@ describe('saving a finished new menu', () => {
   it('appends to what is stored and titles a nameless menu "Untitled Menu"', async () => {
     await storage.setItem(MENUS_KEY, JSON.stringify([{ id: 'old', sections: [] }]));
     await saveMenuToStorage(
-      { menu: live({ menu_name: undefined, translated_name: undefined }), image_uri: 'p.jpg', isNewMenu: true, addedSections: [] },
+      { menu: live({ menu_name: undefined, translated_name: undefined }), image_uri: 'p.jpg', isNewMenu: true, page: NO_PAGE },
       deps(),
     );
     const list = await stored();
@@ -72,7 +75,7 @@ describe('saving a finished new menu', () => {
 
   it('stores the record without a photo when the copy fails', async () => {
     await saveMenuToStorage(
-      { menu: live(), image_uri: 'p.jpg', isNewMenu: true, addedSections: [] },
+      { menu: live(), image_uri: 'p.jpg', isNewMenu: true, page: NO_PAGE },
       deps({ saveImageLocally: async () => undefined }),
     );
     expect((await stored())[0]).not.toHaveProperty('savedImageUri');
@@ -80,7 +83,7 @@ describe('saving a finished new menu', () => {
 
   it('counts an empty menu but stores nothing', async () => {
     const d = deps();
-    await saveMenuToStorage({ menu: live({ sections: [] }), image_uri: 'p.jpg', isNewMenu: true, addedSections: [] }, d);
+    await saveMenuToStorage({ menu: live({ sections: [] }), image_uri: 'p.jpg', isNewMenu: true, page: NO_PAGE }, d);
     expect(d.rating.incrementCaptureCount).toHaveBeenCalled();
     expect(d.logger.warn).toHaveBeenCalledWith('Attempted to save an empty menu!');
     expect(await storage.getItem(MENUS_KEY)).toBeNull();
@@ -89,7 +92,7 @@ describe('saving a finished new menu', () => {
   it('goes on storing when the rating service fails', async () => {
     const d = deps();
     jest.mocked(d.rating.showRatingDialog).mockRejectedValueOnce(new Error('disk full'));
-    await saveMenuToStorage({ menu: live(), image_uri: 'p.jpg', isNewMenu: true, addedSections: [] }, d);
+    await saveMenuToStorage({ menu: live(), image_uri: 'p.jpg', isNewMenu: true, page: NO_PAGE }, d);
     expect(d.logger.error).toHaveBeenCalledWith('Error handling rating prompt:', expect.any(Error));
     expect(await stored()).toHaveLength(1);
   });
@@ -115,7 +118,7 @@ describe('saving a finished new menu', () => {
   it('alerts with the failure\'s own message when storing fails, and changes nothing', async () => {
     await storage.setItem(MENUS_KEY, '[]');
     const d = deps({ updateMenus: async () => Promise.reject(new Error('The disk is unplugged')) });
-    await saveMenuToStorage({ menu: live(), image_uri: 'p.jpg', isNewMenu: true, addedSections: [] }, d);
+    await saveMenuToStorage({ menu: live(), image_uri: 'p.jpg', isNewMenu: true, page: NO_PAGE }, d);
     expect(d.logger.error).toHaveBeenCalledWith('Error saving menu to storage:', expect.any(Error));
     expect(d.alertError).toHaveBeenCalledWith('The disk is unplugged');
     expect(await stored()).toEqual([]);
@@ -163,7 +166,10 @@ describe('saving an added page', () => {
     await storage.setItem(MENUS_KEY, JSON.stringify([{ id: 'older', sections: [] }, last]));
     const d = deps();
     const page = live({ sections: [section('A'), section('B')], menu_name: 'Page two', translated_language: '' });
-    await saveMenuToStorage({ menu: page, image_uri: 'p2.jpg', isNewMenu: false, addedSections: [section('B')] }, d);
+    await saveMenuToStorage(
+      { menu: page, image_uri: 'p2.jpg', isNewMenu: false, page: { ...NO_PAGE, sections: [section('B')], fields: { menu_name: 'Page two' } } },
+      d,
+    );
     const merged = (await stored())[1];
     expect(merged).toEqual({
       ...last,
@@ -177,21 +183,34 @@ describe('saving an added page', () => {
   it('keeps the record\'s title when the page sends no name', async () => {
     await storage.setItem(MENUS_KEY, JSON.stringify([last]));
     const page = live({ menu_name: '' });
-    await saveMenuToStorage({ menu: page, image_uri: 'p2.jpg', isNewMenu: false, addedSections: [] }, deps());
+    await saveMenuToStorage({ menu: page, image_uri: 'p2.jpg', isNewMenu: false, page: NO_PAGE }, deps());
     expect((await stored())[0].translated_name).toBe('My bistro');
   });
 
   it('merges into the last record when the list ends in entries that are no records, and keeps them', async () => {
     await storage.setItem(MENUS_KEY, JSON.stringify([last, null, 'junk']));
     const d = deps();
-    await saveMenuToStorage({ menu: live(), image_uri: 'p2.jpg', isNewMenu: false, addedSections: [section('B')] }, d);
+    await saveMenuToStorage(
+      { menu: live(), image_uri: 'p2.jpg', isNewMenu: false, page: { ...NO_PAGE, sections: [section('B')], fields: { menu_name: 'Bistro' } } },
+      d,
+    );
     expect(await stored()).toEqual([{ ...last, translated_name: 'Bistro', sections: [section('A'), section('B')] }, null, 'junk']);
     expect(d.logger.warn).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['at the end of the record\'s last section', [section('A')], [{ ...section('A'), items: [{ name: 'A dish' }, { name: 'joined' }] }]],
+    ['in a section of their own when the record has none', [], [{ section: '', translated_section: '', items: [{ name: 'joined' }] }]],
+  ])('stores the page\'s dishes that joined the section before it %s', async (_case, sections, merged) => {
+    await storage.setItem(MENUS_KEY, JSON.stringify([{ ...last, sections }]));
+    const page: AddedPage = { ...NO_PAGE, previousSectionItems: [{ name: 'joined' }], sections: [section('B')] };
+    await saveMenuToStorage({ menu: live(), image_uri: 'p2.jpg', isNewMenu: false, page }, deps());
+    expect((await stored())[0].sections).toEqual([...merged, section('B')]);
+  });
+
   it('stores nothing when no menu is stored yet', async () => {
     const d = deps();
-    await saveMenuToStorage({ menu: live(), image_uri: 'p2.jpg', isNewMenu: false, addedSections: [] }, d);
+    await saveMenuToStorage({ menu: live(), image_uri: 'p2.jpg', isNewMenu: false, page: NO_PAGE }, d);
     expect(d.logger.warn).toHaveBeenCalledWith('No menus available to update.');
     expect(d.setCurrentMenu).not.toHaveBeenCalled();
     expect(await storage.getItem(MENUS_KEY)).toBeNull();

@@ -1,5 +1,4 @@
-import { SAMPLE_DOCUMENT, SLICINGS, runTokens, sliceText } from '../__fixtures__/streams';
-import { createInitialMenu } from '../liveMenu';
+import { SAMPLE_DOCUMENT, SLICINGS, runMessages, runTokens, sliceText } from '../__fixtures__/streams';
 import { readStreamMessage } from '../streamSession';
 
 describe('building the live menu from streamed tokens', () => {
@@ -55,6 +54,25 @@ describe('building the live menu from streamed tokens', () => {
     }
   });
 
+  it.each([
+    [null, ''],
+    [true, 'true'],
+    [12, '12'],
+  ])('takes a streamed %p under a menu field as the text %p', (value, text) => {
+    const run = runTokens([
+      JSON.stringify({ menu_name: value, original_language: value, translated_language: value, orig_currency: value, sections: [] }),
+    ]);
+    expect(run.menu).toEqual({
+      sections: [],
+      menu_name: text,
+      translated_name: text,
+      original_language: text,
+      translated_language: text,
+      orig_currency: text,
+      my_currency: 'EUR',
+    });
+  });
+
   it('takes menu_name at any depth and leaves it on the dish too', () => {
     const run = runTokens(['{"sections":[{"section":"A","items":[{"name":"x","menu_name":"Deep"}]}]}']);
     expect(run.menu.translated_name).toBe('Deep');
@@ -99,6 +117,21 @@ describe('building the live menu from streamed tokens', () => {
     expect(run.menu.sections[0].items[0].name).toBe(big);
   });
 
+  // Slices are encoded into a reused buffer that grows with the slice; Thai and CJK take three bytes
+  // a character, emoji four for their two halves.
+  it.each([
+    ['450 Thai characters in one slice', 'ต้มยำกุ้ง'.repeat(50), 'whole'],
+    ['CJK slices that each overfill the first buffer', '鮨処さくら'.repeat(200), 400],
+    ['emoji slices, cut between the halves of a pair, that each fill the buffer', '🍜🍣'.repeat(300), 512],
+    ['one slice larger than any buffer size', '寿司'.repeat(60_000), 'whole'],
+  ])('keeps every character of %s', (_case, name, slicing) => {
+    const text = `{"sections":[{"section":"A","items":[{"name":"${name}"}]}]}`;
+    const slices = slicing === 'whole' ? [text] : (text.match(new RegExp(`[^]{1,${slicing}}`, 'g')) ?? []);
+    const run = runTokens(slices);
+    expect(run.endings).toEqual([]);
+    expect(run.menu.sections[0].items[0].name).toBe(name);
+  });
+
   it('ends the stream at a value under "error" at any depth, keeping the dishes before it', () => {
     const run = runTokens([
       '{"sections":[{"section":"A","items":[{"name":"a"},{"name":"b","error":"Kitchen closed"},{"name":"c"}]}]}',
@@ -108,10 +141,17 @@ describe('building the live menu from streamed tokens', () => {
   });
 
   it('leaves the live menu alone for messages it cannot use, with a log line each', () => {
-    const start = createInitialMenu('de', 'CHF');
-    const run = runTokens([], start);
-    expect(run.menu).toBe(start);
-    expect(readStreamMessage('not json')).toMatchObject({ kind: 'unusable' });
+    const token = (text: string) => JSON.stringify({ token: text });
+    const cut = SAMPLE_DOCUMENT.indexOf('"Plats"');
+    const unusable = ['not json', '{"token":5}', '[1]', null, '{}', '"text"'];
+    const run = runMessages([
+      token(SAMPLE_DOCUMENT.slice(0, cut)),
+      ...unusable,
+      token(SAMPLE_DOCUMENT.slice(cut)),
+    ]);
+    expect(run.menu).toEqual(whole);
+    expect(run.endings).toEqual([]);
+    expect(run.warnings).toEqual(unusable.map(() => ['Failed to parse JSON:', expect.any(String)]));
   });
 });
 

@@ -26,18 +26,26 @@ export type TestParamList = Record<string, object | undefined>;
 
 const Stack = createNativeStackNavigator<TestParamList>();
 
+export type RenderWithNavigationOptions = {
+  /** The params the screen under test opens with. */
+  initialParams?: object;
+  /** Open on a probe instead, so the screen can be navigated to and back from. */
+  initialRouteName?: string;
+};
+
 export function renderWithNavigation(
   name: string,
   // Screens are typed against the app's own route props; the test stack only has to mount them.
   screen: ComponentType<never>,
   probes: readonly string[] = [],
+  { initialParams, initialRouteName }: RenderWithNavigationOptions = {},
 ) {
   const navigationRef = createNavigationContainerRef<TestParamList>();
   const result = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={screen as ComponentType<object>} />
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={initialRouteName ?? name}>
+          <Stack.Screen name={name} component={screen as ComponentType<object>} initialParams={initialParams} />
           {probes.map((probe) => (
             <Stack.Screen key={probe} name={probe} component={RouteProbe as ComponentType<object>} />
           ))}

@@ -129,4 +129,19 @@ describe('the answers', () => {
     expect(await storage.getItem('declinedRating')).toBe('true');
     expect(await RatingService.shouldShowRatingPrompt()).toBe(false);
   });
+
+  it.each([
+    ['the configured one', { version: '2.4.0' }, '2.4.0'],
+    ['"unknown" when none is configured', {}, 'unknown'],
+  ])('the feedback\'s app version is %s', async (_case, expoConfig, appVersion) => {
+    let send: typeof submitFeedback = submitFeedback;
+    let service: typeof RatingService = RatingService;
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig } }));
+      send = (require('../api') as typeof import('../api')).submitFeedback;
+      service = (require('../RatingService') as typeof import('../RatingService')).RatingService;
+    });
+    await service.handleFeedback('cold soup');
+    expect(jest.mocked(send).mock.calls[0][0].deviceInfo.appVersion).toBe(appVersion);
+  });
 });

@@ -14,10 +14,12 @@ describe('stream address', () => {
     );
   });
 
-  it('keeps a uuid that holds query characters from adding parameters', () => {
-    expect(streamUrl(BASE, 'x&user_language=ar#', 'en', 'EUR')).toBe(
-      'https://api.example.test/stream?uuid=x%26user_language%3Dar%23&user_language=en&user_currency=EUR',
-    );
+  it.each([
+    ['uuid', ['x&user_language=ar#', 'en', 'EUR'], 'uuid=x%26user_language%3Dar%23&user_language=en&user_currency=EUR'],
+    ['currency', ['u-1', 'en', 'EUR&user_language=fr#x'], 'uuid=u-1&user_language=en&user_currency=EUR%26user_language%3Dfr%23x'],
+    ['language', ['u-1', 'de?x=1&y', 'EUR'], 'uuid=u-1&user_language=de%3Fx%3D1%26y&user_currency=EUR'],
+  ])('keeps a damaged %s from adding query parameters', (_field, [uuid, language, currency], query) => {
+    expect(streamUrl(BASE, uuid, language, currency)).toBe(`https://api.example.test/stream?${query}`);
   });
 
   it('still gives an address when the upload answered no uuid', () => {

@@ -15,7 +15,8 @@ class OneShotEventSource extends EventSource<StreamEvents> {
   onEnded: (() => void) | undefined = undefined;
 
   // react-native-sse schedules every connection here: the first (from its constructor) with
-  // allowZero, each reconnection after a response has ended without it.
+  // allowZero, each reconnection after a response has ended without it. The method is private to
+  // the library, so package.json pins its exact version and a test watches that it is still called.
   _pollAgain(time: number, allowZero: boolean): void {
     if (allowZero) basePollAgain.call(this, time, allowZero);
     else this.onEnded?.();

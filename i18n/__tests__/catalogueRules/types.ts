@@ -29,4 +29,9 @@ export type CatalogueRules = {
   forbidden?: readonly PatternRule[];
   /** The language writes zero-width non-joiners inside words (Persian, Kannada, Malayalam, Telugu). */
   allowsZeroWidthNonJoiner?: boolean;
+  /**
+   * Keys whose text may read exactly as the English one does. When given, every other text must
+   * differ from the English text of its key: one left as it stands was never translated.
+   */
+  sameAsEnglish?: readonly string[];
 };

@@ -70,6 +70,27 @@ describe('the event stream', () => {
     expect(FakeXhr.opened).toBe(1);
   });
 
+  it('schedules its connections through the library\'s private _pollAgain, which it overrides', () => {
+    // The override is all that keeps a finished response from reconnecting. The library is pinned
+    // to the version it was written against; should a release stop calling _pollAgain, or call it
+    // differently, this fails.
+    let basePollAgain: jest.SpyInstance | undefined;
+    let isolatedOpen: typeof openEventStream = openEventStream;
+    jest.isolateModules(() => {
+      const library = require('react-native-sse') as { default: { prototype: { _pollAgain: () => void } } };
+      basePollAgain = jest.spyOn(library.default.prototype, '_pollAgain');
+      isolatedOpen = (require('../eventStream') as typeof import('../eventStream')).openEventStream;
+    });
+    const handlers = { onMessage: jest.fn(), onDone: jest.fn(), onError: jest.fn() };
+    isolatedOpen('http://server/stream?uuid=1', handlers);
+    jest.advanceTimersByTime(0);
+    expect(basePollAgain?.mock.calls).toEqual([[0, true]]);
+
+    (FakeXhr.last as FakeXhr).deliver('event: message\ndata: {"token":"{"}\n\n', true);
+    expect(basePollAgain?.mock.calls).toEqual([[0, true]]);
+    expect(handlers.onError).toHaveBeenCalledTimes(1);
+  });
+
   it('stays quiet once closed', () => {
     const { handlers, connection, xhr } = open();
     connection.close();

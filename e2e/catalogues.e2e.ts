@@ -1,0 +1,278 @@
+// Every translated catalogue in the browser: the interface is switched to each language in turn
+// through the onboarding's language picker, as a user does, and the onboarding, the picker, Home,
+// History and a streamed menu then show that catalogue's texts, whole, with no English text and no
+// key name where a translated text belongs. The languages come from the files in i18n/, so a new
+// catalogue is covered as soon as it lands.
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { catalogueCodeOf, orderCatalogueFiles } from '../i18n/catalogueFiles';
+import type { StringCatalogue } from '../i18n/catalogueFiles';
+import { control, eventually, newPhonePage, openApp, readStorage, removeStorage, screenshot, useBrowser } from './harness';
+import type { PhonePage } from './harness';
+
+const I18N = join(__dirname, '..', 'i18n');
+const PHOTO = join(__dirname, 'fixtures', 'menu-photo.jpg');
+const VIEWPORT = { width: 412, height: 860 };
+// Right-to-left, Ethiopic, complex and Greek scripts, and French: the screens are kept as pictures to look at.
+const PICTURED = ['ar', 'he', 'fa', 'am', 'bn', 'gu', 'hi', 'el', 'fr'];
+
+type Texts = Record<string, string>;
+
+function flatten(catalogue: StringCatalogue, prefix = ''): Texts {
+  return Object.entries(catalogue).reduce<Texts>(
+    (texts, [key, value]) =>
+      typeof value === 'string' ? { ...texts, [prefix + key]: value } : { ...texts, ...flatten(value, `${prefix}${key}.`) },
+    {},
+  );
+}
+
+function readTexts(fileName: string): Texts {
+  return flatten(JSON.parse(readFileSync(join(I18N, fileName), 'utf8')) as StringCatalogue);
+}
+
+const english = readTexts('strings.i18n.json');
+const CODES = orderCatalogueFiles(readdirSync(I18N))
+  .map((name) => catalogueCodeOf(name) as string)
+  .filter((code) => code !== 'en');
+
+// The picker is searched by a language's English name, as a user of any language can read it.
+const ENGLISH_NAMES = new Map(
+  [...readFileSync(join(__dirname, '..', 'preferences', 'languages.ts'), 'utf8').matchAll(/code: '([^']+)', name: '([^']+)'/g)].map(
+    ([, code, name]) => [code, name] as const,
+  ),
+);
+
+const TABS = ['common.navigation.home', 'common.navigation.history', 'home.preferences'];
+const SCREENS = {
+  onboarding: [
+    'onboarding.step1.title',
+    'onboarding.step1.subtitle',
+    'onboarding.step2.title',
+    'onboarding.step2.subtitle',
+    'onboarding.step3.title',
+    'onboarding.step3.subtitle',
+    'onboarding.step4.title',
+    'onboarding.step4.subtitle',
+    'onboarding.step5.title',
+    'onboarding.step5.subtitle',
+    'onboarding.skip_button',
+    'preferences.language_selection',
+    'preferences.currency',
+  ],
+  picker: ['preferences.language_selection'],
+  home: [
+    'common.app_name',
+    'home.hero_title',
+    'home.hero_subtitle',
+    'home.scan_menu_title',
+    'home.scan_menu_subtitle',
+    'capture_menu.gallery',
+    'capture_menu.photo',
+    'home.features_section_title',
+    'home.feature_translation_title',
+    'home.feature_translation_description',
+    'home.feature_ingredients_title',
+    'home.feature_ingredients_description',
+    'home.feature_price_title',
+    'home.feature_price_description',
+    'home.feature_voice_title',
+    'home.feature_voice_description',
+    'home.recent_scans_title',
+    'home.view_all',
+    ...TABS,
+  ],
+  history: ['history.menu', ...TABS],
+  menu: ['history.menu'],
+} as const;
+
+const KEY_NAME = /^(common|home|preferences|onboarding|capture_menu|menu|history|order_summary|meal_detail|rating|version_check|howto)\.[a-z0-9_.]+$/;
+
+type ScreenReport = { missing: string[]; clipped: string[]; english: string[]; keyNames: string[] };
+
+/**
+ * What the page shows against what the catalogue says: the expected texts that no element shows,
+ * those cut off by their own box or by a box around them, and the English texts and key names shown.
+ */
+async function inspect(page: Page, expected: readonly string[], englishOnly: readonly string[]): Promise<ScreenReport> {
+  const { shown, missing, clipped } = await page.evaluate((wanted) => {
+    const holders = [...document.body.querySelectorAll('*')].filter((element) =>
+      [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== ''),
+    );
+    const textOf = (element: Element) => (element.textContent ?? '').trim();
+    const isCut = (element: Element): boolean => {
+      if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1) return true;
+      const box = element.getBoundingClientRect();
+      for (let outer = element.parentElement; outer; outer = outer.parentElement) {
+        const style = getComputedStyle(outer);
+        const overflow = `${style.overflowX} ${style.overflowY}`;
+        // What a scroller hides, scrolling shows.
+        if (/auto|scroll/.test(overflow)) return false;
+        if (/hidden|clip/.test(overflow)) {
+          const frame = outer.getBoundingClientRect();
+          if (box.left < frame.left - 1 || box.right > frame.right + 1 || box.top < frame.top - 1 || box.bottom > frame.bottom + 1) {
+            return true;
+          }
+        }
+      }
+      return false;
+    };
+    return {
+      shown: holders.map(textOf),
+      missing: wanted.filter((text) => !holders.some((element) => textOf(element) === text)),
+      clipped: wanted.filter((text) => holders.some((element) => textOf(element) === text && isCut(element))),
+    };
+  }, expected);
+  return {
+    missing,
+    clipped,
+    english: shown.filter((text) => englishOnly.includes(text)),
+    keyNames: shown.filter((text) => KEY_NAME.test(text)),
+  };
+}
+
+function catalogueOf(code: string) {
+  const texts = readTexts(`strings_${code}.i18n.json`);
+  const values = new Set(Object.values(texts));
+  // English texts that this catalogue translates: any of them on screen is a text left in English.
+  const englishOnly = Object.entries(english)
+    .filter(([key, text]) => texts[key] !== text && !values.has(text))
+    .map(([, text]) => text);
+  const textsOf = (keys: readonly string[]) => keys.map((key) => texts[key] ?? english[key]);
+  return { texts, englishOnly, textsOf };
+}
+
+async function expectScreen(page: Page, code: string, screen: keyof typeof SCREENS): Promise<void> {
+  const { englishOnly, textsOf } = catalogueOf(code);
+  const report = await inspect(page, textsOf(SCREENS[screen]), englishOnly);
+  expect({ code, screen, ...report }).toEqual({ code, screen, missing: [], clipped: [], english: [], keyNames: [] });
+}
+
+/** Waits until an element and all its ancestors are fully opaque, so a picture shows the settled screen. */
+async function settled(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).first().evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        const opacity = () => {
+          let product = 1;
+          for (let node: Element | null = element; node; node = node.parentElement) product *= Number(getComputedStyle(node).opacity);
+          return product;
+        };
+        const check = () => (opacity() > 0.99 ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+  );
+}
+
+async function openLanguagePicker(page: Page): Promise<void> {
+  await page.getByTestId('onboarding-language-row').click();
+  await page.getByTestId('language-picker').waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid="language-picker"]')?.getBoundingClientRect().top === 0);
+}
+
+async function chooseLanguage(page: Page, code: string): Promise<void> {
+  const name = ENGLISH_NAMES.get(code);
+  if (!name) throw new Error(`the catalogue "${code}" has no row in the language table`);
+  await openLanguagePicker(page);
+  await page.getByTestId('language-picker-search').fill(name);
+  await page.getByTestId(`language-row-${code}`).click();
+  await page.getByTestId('language-picker').waitFor({ state: 'hidden' });
+}
+
+const browser = useBrowser();
+let phone: PhonePage;
+
+// One page for every language; the menu it streams first is the one each language then reopens.
+beforeAll(async () => {
+  phone = await newPhonePage(browser());
+  const { page } = phone;
+  await page.setViewportSize(VIEWPORT);
+  await openApp(phone);
+  await page.getByTestId('onboarding-skip').click();
+  await control.scenario({ menu: 'arabic', tokenDelayMs: 0 });
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('capture-gallery').click()]);
+  await chooser.setFiles(PHOTO);
+  await page.getByTestId('menu-screen').waitFor();
+  await eventually(() => readStorage(page, 'menus'), 'the streamed menu to be saved');
+});
+
+afterAll(async () => {
+  await phone?.context.close();
+});
+
+it('the catalogues under test are the files in i18n/', () => {
+  expect(CODES.length).toBeGreaterThan(0);
+  expect(CODES.filter((code) => !ENGLISH_NAMES.has(code))).toEqual([]);
+});
+
+it('an Arabic menu ordered in the English interface is spoken with the Arabic lead-in', async () => {
+  const { page } = phone;
+  await page.reload();
+  await page.getByTestId('tab-history').click();
+  expect((await page.getByTestId('tab-home-label').textContent())?.trim()).toBe(english['common.navigation.home']);
+  await page.getByTestId('history-item-0').click();
+  const add = page.getByTestId('menu-screen').getByTestId('order-counter-add');
+  await add.nth(0).click();
+  await add.nth(0).click();
+  await add.nth(1).click();
+  await page.getByTestId('order-fab-badge').getByText('3').waitFor();
+  await page.getByTestId('order-fab').click();
+  await page.getByTestId('order-summary-screen').waitFor();
+  const leadIn = readTexts('strings_ar.i18n.json')['order_summary.say_order'];
+  expect(await page.getByTestId('order-sentence').textContent()).toBe(`${leadIn} 2 حمص, 1 تبولة.`);
+  expect(phone.pageErrors).toEqual([]);
+});
+
+it.each(CODES)('%s: chosen in the picker, it is the text of the onboarding, Home, History and the menu', async (code) => {
+  const { page } = phone;
+  const { texts } = catalogueOf(code);
+  const isPictured = PICTURED.includes(code);
+
+  // Back to the first-run onboarding, where the picker is.
+  await removeStorage(page, 'onboardingCompleted');
+  await page.reload();
+  await page.getByTestId('onboarding-screen').waitFor();
+  await chooseLanguage(page, code);
+  await page.getByTestId('onboarding-slide-0-title').getByText(texts['onboarding.step1.title'], { exact: true }).waitFor();
+  expect(await readStorage(page, 'userLanguage')).toBe(code);
+  await expectScreen(page, code, 'onboarding');
+
+  await openLanguagePicker(page);
+  await page.getByTestId('language-picker-search').fill('');
+  await page.getByTestId('language-row-en').waitFor();
+  await expectScreen(page, code, 'picker');
+  expect(await page.getByTestId('language-picker-search').getAttribute('placeholder')).toBe(texts['preferences.search_language']);
+  if (isPictured) await screenshot(page, `catalogue-${code}-language-picker`);
+  await page.getByTestId('language-picker-close').click();
+  await page.getByTestId('language-picker').waitFor({ state: 'hidden' });
+
+  await page.getByTestId('onboarding-skip').click();
+  await page.getByTestId('home-screen').waitFor();
+  await page.getByTestId('recent-scans').waitFor();
+  await expectScreen(page, code, 'home');
+  if (isPictured) {
+    await settled(page, 'capture-gallery');
+    await screenshot(page, `catalogue-${code}-home`);
+    await page.getByTestId('recent-scans').scrollIntoViewIfNeeded();
+    await settled(page, 'home-floating-header');
+    await screenshot(page, `catalogue-${code}-home-scrolled`);
+  }
+
+  await page.getByTestId('tab-history').click();
+  await page.getByTestId('history-item-0').waitFor();
+  await expectScreen(page, code, 'history');
+
+  await page.getByTestId('history-item-0').click();
+  await page.getByTestId('menu-section-title').first().waitFor();
+  await expectScreen(page, code, 'menu');
+  if (isPictured) {
+    await settled(page, 'menu-section-title');
+    await screenshot(page, `catalogue-${code}-menu`);
+  }
+  await page.getByTestId('app-bar-back').click();
+  await page.getByTestId('history-screen').waitFor();
+
+  expect(phone.pageErrors).toEqual([]);
+});

@@ -1,0 +1,83 @@
+import type { MenuItem } from '../../../menu/types';
+import { fetchMealDetail } from '../fetchMealDetail';
+import type { MealDetailSteps } from '../fetchMealDetail';
+
+const record = { translated_name: 'Onion soup', short_description: 'Rich', allergens: ['gluten'], nutrition_info: { calories: 420 } };
+const soup: MenuItem = { name: 'Soupe', description: 'Oignons' };
+
+function stepsWith(stored: Record<string, string> = {}, overrides: Partial<MealDetailSteps> = {}) {
+  const cache = new Map(Object.entries(stored));
+  const steps = {
+    readCache: jest.fn(async (key: string) => cache.get(key) ?? null),
+    writeCache: jest.fn(async (key: string, value: string) => {
+      cache.set(key, value);
+    }),
+    request: jest.fn(async () => record),
+    logger: { warn: jest.fn(), error: jest.fn() },
+    ...overrides,
+  };
+  return { steps, cache };
+}
+
+const query = { meal: soup, sectionName: 'Entrées', language: 'de' };
+
+describe('the detail cache', () => {
+  it('answers a cached dish without a request', async () => {
+    const { steps } = stepsWith({ meal_Soupe_de: JSON.stringify(record) });
+    await expect(fetchMealDetail(query, steps)).resolves.toEqual({ kind: 'cached', detail: record });
+    expect(steps.request).not.toHaveBeenCalled();
+  });
+
+  it('asks the server on a miss and keeps the answer under the name and language', async () => {
+    const { steps, cache } = stepsWith();
+    await expect(fetchMealDetail(query, steps)).resolves.toEqual({ kind: 'fetched', detail: record });
+    expect(steps.request).toHaveBeenCalledWith({ meal_name: 'Soupe (Entrées) - Oignons', target_language: 'de' });
+    expect(JSON.parse(cache.get('meal_Soupe_de') ?? '')).toEqual(record);
+  });
+
+  it.each(['null', '"text"', '[1]', '<html>', '{"cut'])('passes over the cached text %p and writes the answer anew', async (text) => {
+    const { steps, cache } = stepsWith({ meal_Soupe_de: text });
+    await expect(fetchMealDetail(query, steps)).resolves.toMatchObject({ kind: 'fetched' });
+    expect(cache.get('meal_Soupe_de')).toBe(JSON.stringify(record));
+    expect(steps.logger.warn).toHaveBeenCalledWith('Ignoring unreadable cached meal detail:', 'meal_Soupe_de');
+  });
+
+  it('asks the server when the store cannot be read', async () => {
+    const failure = new Error('disk');
+    const { steps } = stepsWith({}, { readCache: jest.fn().mockRejectedValue(failure) });
+    await expect(fetchMealDetail(query, steps)).resolves.toMatchObject({ kind: 'fetched' });
+    expect(steps.logger.warn).toHaveBeenCalledWith('Error reading cached meal detail:', failure);
+  });
+});
+
+describe('failures', () => {
+  it('reports a failed request, logs it and caches nothing', async () => {
+    const failure = new Error('/get_meal_detail answered 500');
+    const { steps, cache } = stepsWith({}, { request: jest.fn().mockRejectedValue(failure) });
+    await expect(fetchMealDetail(query, steps)).resolves.toEqual({ kind: 'failed', error: failure });
+    expect(steps.logger.error).toHaveBeenCalledWith('Error fetching meal detail:', failure);
+    expect(cache.size).toBe(0);
+  });
+
+  it('shows an answer that could not be cached, and logs the write', async () => {
+    const failure = new Error('quota');
+    const { steps } = stepsWith({}, { writeCache: jest.fn().mockRejectedValue(failure) });
+    await expect(fetchMealDetail(query, steps)).resolves.toEqual({ kind: 'fetched', detail: record });
+    expect(steps.logger.error).toHaveBeenCalledWith('Error fetching meal detail:', failure);
+  });
+
+  it('asks for a nameless dish by its translated name and caches it under no key', async () => {
+    const { steps, cache } = stepsWith();
+    await fetchMealDetail({ meal: { name: '', translated_name: 'Soup' }, sectionName: 'Unknown', language: 'en' }, steps);
+    expect(steps.readCache).not.toHaveBeenCalled();
+    expect(steps.request).toHaveBeenCalledWith({ meal_name: 'Soup', target_language: 'en' });
+    expect(cache.size).toBe(0);
+  });
+
+  it('fails without a request for a dish that has nothing to ask by', async () => {
+    const { steps } = stepsWith();
+    await expect(fetchMealDetail({ meal: { name: '' }, sectionName: 'Soups', language: 'en' }, steps)).resolves.toMatchObject({ kind: 'failed' });
+    expect(steps.request).not.toHaveBeenCalled();
+    expect(steps.logger.error).toHaveBeenCalledWith('Error fetching meal detail:', expect.any(Error));
+  });
+});

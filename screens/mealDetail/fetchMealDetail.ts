@@ -1,0 +1,65 @@
+// One dish's details: the cache first, else the server, whose answer is cached for good. The
+// steps come in as functions, so the rules run without a screen, a store or a network.
+import type { MenuItem } from '../../menu/types';
+import type { MealDetailAnswer } from './mealDetailRecord';
+import { buildMealName, isJsonObject, mealCacheKey, parseCachedDetail } from './mealDetailRecord';
+
+export type MealDetailSteps = {
+  readCache(key: string): Promise<string | null>;
+  writeCache(key: string, value: string): Promise<void>;
+  /** POSTs to "/get_meal_detail"; rejects on a failed request and on an answer that is not a JSON object. */
+  request(body: { meal_name: string; target_language: string }): Promise<MealDetailAnswer>;
+  logger: { warn(...args: unknown[]): void; error(...args: unknown[]): void };
+};
+
+export type MealDetailOutcome =
+  | { kind: 'cached' | 'fetched'; detail: MealDetailAnswer }
+  | { kind: 'failed'; error: unknown };
+
+export type MealDetailQuery = { meal: MenuItem; sectionName: string | undefined; language: string };
+
+async function readCached(key: string, steps: MealDetailSteps): Promise<MealDetailAnswer | null> {
+  let text: string | null;
+  try {
+    text = await steps.readCache(key);
+  } catch (error) {
+    // The server can still answer; a store that cannot be read is no reason to show nothing.
+    steps.logger.warn('Error reading cached meal detail:', error);
+    return null;
+  }
+  const cached = parseCachedDetail(text);
+  // An entry is never refreshed, so one that cannot be shown is passed over and written anew.
+  if (!cached && text) steps.logger.warn('Ignoring unreadable cached meal detail:', key);
+  return cached;
+}
+
+/**
+ * Never rejects: every failure is logged as "Error fetching meal detail:" and reported as
+ * "failed". A failed cache write is logged too, but the answer still shows: it is good, only
+ * not kept.
+ */
+export async function fetchMealDetail({ meal, sectionName, language }: MealDetailQuery, steps: MealDetailSteps): Promise<MealDetailOutcome> {
+  const key = mealCacheKey(meal, language);
+  if (key !== null) {
+    const cached = await readCached(key, steps);
+    if (cached) return { kind: 'cached', detail: cached };
+  }
+  let detail: MealDetailAnswer;
+  try {
+    const mealName = buildMealName(meal, sectionName);
+    if (mealName === '') throw new Error('The dish has no name to ask for');
+    detail = await steps.request({ meal_name: mealName, target_language: language });
+    if (!isJsonObject(detail)) throw new Error('The meal detail answer is not a JSON object');
+  } catch (error) {
+    steps.logger.error('Error fetching meal detail:', error);
+    return { kind: 'failed', error };
+  }
+  if (key !== null) {
+    try {
+      await steps.writeCache(key, JSON.stringify(detail));
+    } catch (error) {
+      steps.logger.error('Error fetching meal detail:', error);
+    }
+  }
+  return { kind: 'fetched', detail };
+}

@@ -1,0 +1,120 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BRAND_COLOR, FONTS } from '../../app/theme';
+import { BrandGradient } from '../../components/BrandGradient';
+import { useTranslate } from '../../i18n/useTranslate';
+
+export type OrderSummaryPanelProps = {
+  sentence: string;
+  localTotal: string;
+  total: string;
+  isSpeaking: boolean;
+  onSpeak(): void;
+  onClear(): void;
+};
+
+const ACCENT = '#820419';
+
+/** The panel under the list: the sentence, both totals, speaking and clearing. */
+export function OrderSummaryPanel({ sentence, localTotal, total, isSpeaking, onSpeak, onClear }: OrderSummaryPanelProps) {
+  const translate = useTranslate();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.panel, { paddingBottom: 16 + insets.bottom }]} testID="order-panel">
+      <View style={styles.sentenceCard}>
+        <View style={styles.sentenceHeading}>
+          <Ionicons name="document-text-outline" size={20} color={ACCENT} />
+          <Text style={styles.heading}>{translate('order_summary.order_summary')}</Text>
+        </View>
+        {/* A long order scrolls here rather than pushing the totals off the screen. */}
+        <ScrollView style={styles.sentenceScroll}>
+          <Text style={styles.sentence} testID="order-sentence">
+            {sentence}
+          </Text>
+        </ScrollView>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>{translate('order_summary.local_price')}</Text>
+        <Text style={styles.amount} numberOfLines={2} testID="order-local-total">
+          {localTotal}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.totalLabel}>{translate('order_summary.total')}</Text>
+        <Text style={styles.totalAmount} numberOfLines={2} testID="order-total">
+          {total}
+        </Text>
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          onPress={onSpeak}
+          accessibilityRole="button"
+          testID="order-speak"
+          style={({ pressed }) => [styles.speak, pressed ? styles.pressed : null]}
+        >
+          <BrandGradient style={styles.speakFill}>
+            <Ionicons
+              name={isSpeaking ? 'volume-mute' : 'volume-high'}
+              size={22}
+              color="#FFFFFF"
+              testID={isSpeaking ? 'order-speak-icon-mute' : 'order-speak-icon-high'}
+            />
+            <Text style={styles.speakText} numberOfLines={1}>
+              {translate('order_summary.speak_order')}
+            </Text>
+          </BrandGradient>
+        </Pressable>
+        <Pressable
+          onPress={onClear}
+          accessibilityRole="button"
+          accessibilityLabel={translate('order_summary.clear_order')}
+          testID="order-clear"
+          style={({ pressed }) => [styles.clear, pressed ? styles.pressed : null]}
+        >
+          <Ionicons name="trash-outline" size={22} color={BRAND_COLOR} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: -3 },
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    elevation: 12,
+  },
+  sentenceCard: { backgroundColor: '#fbf3f2', borderRadius: 12, padding: 12, marginBottom: 12 },
+  sentenceHeading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
+  heading: { fontFamily: FONTS.quicksandBold, fontSize: 16, color: '#1a1a1a' },
+  sentenceScroll: { maxHeight: 88 },
+  sentence: { fontFamily: FONTS.openSansRegular, fontSize: 15, lineHeight: 22, color: '#333333' },
+  row: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 12, marginBottom: 6 },
+  label: { fontFamily: FONTS.openSansRegular, fontSize: 15, color: '#6b6b6b' },
+  amount: { flexShrink: 1, textAlign: 'right', fontFamily: FONTS.openSansSemiBold, fontSize: 15, color: '#333333' },
+  totalLabel: { fontFamily: FONTS.quicksandBold, fontSize: 20, color: ACCENT },
+  totalAmount: { flexShrink: 1, textAlign: 'right', fontFamily: FONTS.openSansBold, fontSize: 20, color: ACCENT },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
+  speak: { flex: 1, height: 52, borderRadius: 26, overflow: 'hidden' },
+  speakFill: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 16 },
+  speakText: { fontFamily: FONTS.quicksandBold, fontSize: 17, color: '#FFFFFF', flexShrink: 1 },
+  clear: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    borderWidth: 1,
+    borderColor: '#e6caca',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+});
