@@ -3,6 +3,7 @@
 // those steps one after another, each inside one transaction of the store, keeps any of them from
 // overwriting another's change. Free of platform modules, so it runs in Node as well.
 import type { StorageAdapter } from '../services/platform/types';
+import { elementSpans } from './jsonArrayText';
 import { isRecord } from './menuRecords';
 import type { MenuRecord } from './types';
 
@@ -57,50 +58,6 @@ export function parseMenus(raw: string | null): ParsedMenus {
   }
   if (!Array.isArray(parsed)) return { failure: 'The stored menus are not a list', raw };
   return { menus: parsed as MenuRecord[] };
-}
-
-function isSpace(code: number): boolean {
-  return code === 32 || code === 10 || code === 13 || code === 9;
-}
-
-/**
- * Where each element of a JSON array text starts and ends, for a text that JSON.parse has already
- * read as an array; undefined when it does not look like one.
- */
-export function elementSpans(text: string): [number, number][] | undefined {
-  const end = text.length;
-  let at = 0;
-  while (at < end && isSpace(text.charCodeAt(at))) at++;
-  if (text.charCodeAt(at) !== 91) return undefined;
-  at++;
-  const spans: [number, number][] = [];
-  for (;;) {
-    while (at < end && isSpace(text.charCodeAt(at))) at++;
-    if (at >= end) return undefined;
-    if (text.charCodeAt(at) === 93 && spans.length === 0) return spans;
-    const start = at;
-    let depth = 0;
-    let isInString = false;
-    for (; at < end; at++) {
-      const code = text.charCodeAt(at);
-      if (isInString) {
-        if (code === 92) at++;
-        else if (code === 34) isInString = false;
-      } else if (code === 34) isInString = true;
-      else if (code === 123 || code === 91) depth++;
-      else if (code === 125 || code === 93) {
-        if (depth === 0) break;
-        depth--;
-      } else if (code === 44 && depth === 0) break;
-    }
-    let last = at;
-    while (last > start && isSpace(text.charCodeAt(last - 1))) last--;
-    spans.push([start, last]);
-    const stop = text.charCodeAt(at);
-    at++;
-    if (stop === 93) return spans;
-    if (stop !== 44) return undefined;
-  }
 }
 
 export type MenusStore = {
