@@ -18,6 +18,14 @@ import strings_fr from './strings_fr.i18n.json';
 import strings_gu from './strings_gu.i18n.json';
 import strings_he from './strings_he.i18n.json';
 import strings_hi from './strings_hi.i18n.json';
+import strings_hr from './strings_hr.i18n.json';
+import strings_hu from './strings_hu.i18n.json';
+import strings_id from './strings_id.i18n.json';
+import strings_it from './strings_it.i18n.json';
+import strings_ja from './strings_ja.i18n.json';
+import strings_kn from './strings_kn.i18n.json';
+import strings_ko from './strings_ko.i18n.json';
+import strings_lt from './strings_lt.i18n.json';
 
 export const catalogueIndex: CatalogueIndex = [
   ['./strings.i18n.json', strings],
@@ -37,4 +45,12 @@ export const catalogueIndex: CatalogueIndex = [
   ['./strings_gu.i18n.json', strings_gu],
   ['./strings_he.i18n.json', strings_he],
   ['./strings_hi.i18n.json', strings_hi],
+  ['./strings_hr.i18n.json', strings_hr],
+  ['./strings_hu.i18n.json', strings_hu],
+  ['./strings_id.i18n.json', strings_id],
+  ['./strings_it.i18n.json', strings_it],
+  ['./strings_ja.i18n.json', strings_ja],
+  ['./strings_kn.i18n.json', strings_kn],
+  ['./strings_ko.i18n.json', strings_ko],
+  ['./strings_lt.i18n.json', strings_lt],
 ];
