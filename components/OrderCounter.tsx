@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../app/theme';
-import { useMenu } from '../menu/MenuProvider';
+import { useOrder } from '../menu/MenuProvider';
 import type { MenuItem } from '../menu/types';
 
 export type OrderCounterProps = {
@@ -15,7 +15,7 @@ const HIT_SLOP = 10;
 
 /** "+", the ordered quantity and "-", stacked in a column 32 wide beside a dish's texts. */
 export function OrderCounter({ item, handleAddToOrder, handleRemoveFromOrder }: OrderCounterProps) {
-  const { order } = useMenu();
+  const { order } = useOrder();
   const quantity = item.name ? (order.get(item.name)?.quantity ?? 0) : 0;
   const canRemove = quantity > 0;
 

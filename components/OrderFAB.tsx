@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, {
@@ -30,8 +30,11 @@ export function badgeText(count: number): string {
   return count > 99 ? '99+' : String(count);
 }
 
-/** The floating cart button; it pulses whenever the count changes and pops its badge in once. */
-export function OrderFAB({ count, onPress, style }: OrderFABProps) {
+/**
+ * The floating cart button; it pulses whenever the count changes and pops its badge in once.
+ * Drawn again only when its props change, not with every redraw of the screen under it.
+ */
+export const OrderFAB = memo(function OrderFAB({ count, onPress, style }: OrderFABProps) {
   const insets = useSafeAreaInsets();
   const scale = useSharedValue(1);
   // Never set back to 0: the badge pops in only the first time the host screen has an order.
@@ -76,7 +79,7 @@ export function OrderFAB({ count, onPress, style }: OrderFABProps) {
       </Animated.View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   placement: { position: 'absolute', right: 20, width: 56, height: 56 },

@@ -1,7 +1,11 @@
 // The app-wide menu-state holder: the live menu, its stream and queue, and the order. It wires
 // the stream controller, the save and the order rules to React; the logic lives in those modules.
+//
+// What changes at every streamed frame (the live menu) is kept apart from what does not: the
+// holder offers four contexts, so that a screen that only starts streams, or only shows the order,
+// is not drawn again for each dish. `useMenu()` joins them for screens that want everything.
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { Context, ReactNode } from 'react';
 
 import { translate } from '../i18n';
 import { usePreferences } from '../preferences/PreferencesProvider';
@@ -47,7 +51,22 @@ export type MenuContextValue = {
   totalPriceInfo: TotalPriceInfo;
 };
 
-export const MenuContext = createContext<MenuContextValue | null>(null);
+/** Changes with every streamed frame: for the screens that show the menu. */
+export type LiveMenuState = Pick<MenuContextValue, 'currentMenu' | 'loading' | 'queue'>;
+/** Stable for the holder's whole life. */
+export type MenuActions = Pick<
+  MenuContextValue,
+  'setCurrentMenu' | 'startStreaming' | 'stopCurrentStreaming' | 'stopStreaming' | 'createNewMenu'
+>;
+/** Changes with the order only. */
+export type OrderState = Pick<MenuContextValue, 'order' | 'totalItems' | 'totalPrice' | 'totalPriceInfo'>;
+/** Stable for the holder's whole life. */
+export type OrderActions = Pick<MenuContextValue, 'addToOrder' | 'removeFromOrder' | 'clearOrder'>;
+
+const LiveMenuContext = createContext<LiveMenuState | null>(null);
+const MenuActionsContext = createContext<MenuActions | null>(null);
+const OrderContext = createContext<OrderState | null>(null);
+const OrderActionsContext = createContext<OrderActions | null>(null);
 
 type OrderAction = { type: 'add'; item: MenuItem } | { type: 'remove'; name: string } | { type: 'clear' };
 
@@ -154,50 +173,82 @@ export function MenuProvider({ children }: MenuProviderProps) {
   const removeFromOrder = useCallback((name: string) => dispatchOrder({ type: 'remove', name }), []);
   const clearOrder = useCallback(() => dispatchOrder({ type: 'clear' }), []);
 
-  const orderTotals = useMemo(
-    () => ({ totalItems: countItems(order), totalPriceInfo: totalPriceInfo(order) }),
-    [order],
-  );
-
-  const value = useMemo<MenuContextValue>(
+  const actions = useMemo<MenuActions>(
     () => ({
-      currentMenu,
       setCurrentMenu,
       startStreaming,
       stopCurrentStreaming: controller.stopCurrentStreaming,
       stopStreaming: controller.stopStreaming,
-      loading: streamState.loading,
       createNewMenu,
-      queue: streamState.queue,
-      order,
-      addToOrder,
-      removeFromOrder,
-      clearOrder,
-      totalItems: orderTotals.totalItems,
-      totalPrice: orderTotals.totalPriceInfo.total,
-      totalPriceInfo: orderTotals.totalPriceInfo,
     }),
-    [
-      currentMenu,
-      setCurrentMenu,
-      startStreaming,
-      controller,
-      streamState,
-      createNewMenu,
-      order,
-      addToOrder,
-      removeFromOrder,
-      clearOrder,
-      orderTotals,
-    ],
+    [setCurrentMenu, startStreaming, controller, createNewMenu],
+  );
+  const orderActions = useMemo<OrderActions>(
+    () => ({ addToOrder, removeFromOrder, clearOrder }),
+    [addToOrder, removeFromOrder, clearOrder],
+  );
+  const orderState = useMemo<OrderState>(() => {
+    const priceInfo = totalPriceInfo(order);
+    return { order, totalItems: countItems(order), totalPrice: priceInfo.total, totalPriceInfo: priceInfo };
+  }, [order]);
+  const liveState = useMemo<LiveMenuState>(
+    () => ({ currentMenu, loading: streamState.loading, queue: streamState.queue }),
+    [currentMenu, streamState],
   );
 
-  return <MenuContext.Provider value={value}>{children}</MenuContext.Provider>;
+  return (
+    <MenuActionsContext.Provider value={actions}>
+      <OrderActionsContext.Provider value={orderActions}>
+        <OrderContext.Provider value={orderState}>
+          <LiveMenuContext.Provider value={liveState}>{children}</LiveMenuContext.Provider>
+        </OrderContext.Provider>
+      </OrderActionsContext.Provider>
+    </MenuActionsContext.Provider>
+  );
 }
+
+function useHolderPart<T>(context: Context<T | null>, name: string): T {
+  const value = useContext(context);
+  if (!value) throw new Error(`${name} must be used inside MenuProvider`);
+  return value;
+}
+
+/** The live menu, whether a stream runs, and the waiting streams; changes with every streamed frame. */
+export const useLiveMenu = (): LiveMenuState => useHolderPart(LiveMenuContext, 'useLiveMenu');
+
+/** Starting, stopping and replacing the live menu. */
+export const useMenuActions = (): MenuActions => useHolderPart(MenuActionsContext, 'useMenuActions');
+
+/** The order and its totals. */
+export const useOrder = (): OrderState => useHolderPart(OrderContext, 'useOrder');
+
+/** Adding to, taking from and emptying the order. */
+export const useOrderActions = (): OrderActions => useHolderPart(OrderActionsContext, 'useOrderActions');
 
 /** The menu-state holder; every screen that uses it lies inside MenuProvider. */
 export function useMenu(): MenuContextValue {
-  const value = useContext(MenuContext);
-  if (!value) throw new Error('useMenu must be used inside MenuProvider');
-  return value;
+  const live = useLiveMenu();
+  const actions = useMenuActions();
+  const orderState = useOrder();
+  const orderActions = useOrderActions();
+  return useMemo(
+    () => ({
+      currentMenu: live.currentMenu,
+      setCurrentMenu: actions.setCurrentMenu,
+      startStreaming: actions.startStreaming,
+      stopCurrentStreaming: actions.stopCurrentStreaming,
+      stopStreaming: actions.stopStreaming,
+      loading: live.loading,
+      createNewMenu: actions.createNewMenu,
+      queue: live.queue,
+      order: orderState.order,
+      addToOrder: orderActions.addToOrder,
+      removeFromOrder: orderActions.removeFromOrder,
+      clearOrder: orderActions.clearOrder,
+      totalItems: orderState.totalItems,
+      totalPrice: orderState.totalPrice,
+      totalPriceInfo: orderState.totalPriceInfo,
+    }),
+    [live, actions, orderState, orderActions],
+  );
 }

@@ -7,7 +7,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import type { RootStackParamList } from '../app/navigation';
 import { FONTS } from '../app/theme';
 import { useTranslate } from '../i18n/useTranslate';
-import { useMenu } from '../menu/MenuProvider';
+import { useMenuActions } from '../menu/MenuProvider';
 import { usePreferences } from '../preferences/PreferencesProvider';
 import { showAlert } from '../services/platform/alert';
 import { imageLibrary } from '../services/platform/imagePicker';
@@ -30,7 +30,7 @@ export function CaptureMenuComponent({ navigation, isNewMenu = false }: CaptureM
   const theme = useTheme();
   const translate = useTranslate();
   const { language, currency } = usePreferences();
-  const { createNewMenu, startStreaming } = useMenu();
+  const { createNewMenu, startStreaming } = useMenuActions();
   const [isBusy, setIsBusy] = useState(false);
 
   const processImage = async (uri: string): Promise<void> => {

@@ -6,7 +6,7 @@ import type { RootStackScreenProps } from '../app/navigation';
 import { BRAND_COLOR } from '../app/theme';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { useTranslate } from '../i18n/useTranslate';
-import { useMenu } from '../menu/MenuProvider';
+import { useMenuActions } from '../menu/MenuProvider';
 import { usePreferences } from '../preferences/PreferencesProvider';
 import { showAlert } from '../services/platform/alert';
 import { CameraPreview, useCameraAccess } from '../services/platform/camera';
@@ -34,7 +34,7 @@ export function CustomCameraScreen({ navigation, route }: CustomCameraScreenProp
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const { language, currency } = usePreferences();
-  const { createNewMenu, startStreaming } = useMenu();
+  const { createNewMenu, startStreaming } = useMenuActions();
   const { access, requestPermission, checkAgain } = useCameraAccess();
   const pulse = useFramePulse();
   const camera = useRef<CameraPreviewHandle>(null);

@@ -9,7 +9,7 @@ import { CustomAppBar } from '../components/CustomAppBar';
 import { MealDetailSkeleton } from '../components/MealDetailSkeleton';
 import { OrderFAB } from '../components/OrderFAB';
 import { useTranslate } from '../i18n/useTranslate';
-import { useMenu } from '../menu/MenuProvider';
+import { useOrder, useOrderActions } from '../menu/MenuProvider';
 import type { MenuItem } from '../menu/types';
 import { getMealImageUrls } from '../services/api';
 import { AllergenBox } from './mealDetail/AllergenBox';
@@ -37,7 +37,8 @@ export function MealDetailScreen({ navigation, route }: RootStackScreenProps<'Me
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const { addToOrder, order, totalItems } = useMenu();
+  const { addToOrder } = useOrderActions();
+  const { order, totalItems } = useOrder();
   const meal = route.params?.meal ?? NO_MEAL;
   const menuName = route.params?.menuName;
   const sectionName = route.params?.sectionName;

@@ -13,7 +13,7 @@ import { OrderFAB } from '../components/OrderFAB';
 import { RenameMenuModal } from '../components/RenameMenuModal';
 import { useRenameDraft } from '../components/useRenameDraft';
 import { useTranslate } from '../i18n/useTranslate';
-import { useMenu } from '../menu/MenuProvider';
+import { useLiveMenu, useOrder, useOrderActions } from '../menu/MenuProvider';
 import { renameMenu } from '../menu/menusStore';
 import type { MenuItem, MenuRecord } from '../menu/types';
 import { getMealImageUrls } from '../services/api';
@@ -21,8 +21,8 @@ import { showAlert } from '../services/platform/alert';
 import { logger } from '../services/platform/log';
 import { MenuDishRow } from './menu/MenuDishRow';
 import { MenuGridRow } from './menu/MenuGridRow';
-import { buildSectionRows } from './menu/menuRows';
 import type { DishRow, SectionRows } from './menu/menuRows';
+import { useSectionRows } from './menu/useSectionRows';
 import { menuDisplayName, menuTitle } from './menu/menuText';
 import { showSavingFailure } from './savedMenus/savingFailure';
 import { loadViewPreference, saveViewPreference } from './savedMenus/viewPreference';
@@ -37,11 +37,21 @@ function dishCopy(item: MenuItem): MenuItem {
   return { ...item, image_urls: getMealImageUrls(item) };
 }
 
+const rowKey = (row: DishRow): string => row.key;
+
+const renderSectionHeader = ({ section }: { section: SectionRows }) => (
+  <Text style={styles.sectionTitle} testID="menu-section-title">
+    {section.title}
+  </Text>
+);
+
 /** One menu, saved (the route's `menu`) or live (the holder's `currentMenu`, growing as it streams). */
 export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) {
   const translate = useTranslate();
   const paramMenu = route.params?.menu;
-  const { currentMenu, loading, order, addToOrder, removeFromOrder, totalItems } = useMenu();
+  const { currentMenu, loading } = useLiveMenu();
+  const { order, totalItems } = useOrder();
+  const { addToOrder, removeFromOrder } = useOrderActions();
   const { width: windowWidth } = useWindowDimensions();
   // Fixed at the first show, so a rotation does not re-lay every cell while the menu streams.
   const [cellWidth] = useState(() => gridCellWidth(windowWidth));
@@ -148,31 +158,35 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
     [navigation, translate],
   );
 
-  const navigateToOrderSummary = (): void => {
-    const { id: _liveHasNone, ...shown } = menuToDisplay;
-    navigation.navigate('OrderSummaryScreen', { menu: menuToDisplay.id === undefined ? shown : menuToDisplay });
-  };
+  // Stable, so the order button is not drawn again for every streamed dish.
+  const navigateToOrderSummary = useCallback((): void => {
+    const shown = latest.current.menuToDisplay;
+    const { id: _liveHasNone, ...live } = shown;
+    navigation.navigate('OrderSummaryScreen', { menu: shown.id === undefined ? live : shown });
+  }, [navigation]);
 
-  const sections = useMemo(
-    () => buildSectionRows(menuToDisplay.sections, isGridView ? 2 : 1),
-    [menuToDisplay.sections, isGridView],
+  const sections = useSectionRows(menuToDisplay.sections, isGridView ? 2 : 1);
+
+  const myCurrency = menuToDisplay.my_currency;
+  const origCurrency = menuToDisplay.orig_currency;
+  const renderItem = useCallback<SectionListRenderItem<DishRow, SectionRows>>(
+    ({ item: row, section }) => {
+      const shared = {
+        sectionName: section.sectionName,
+        myCurrency,
+        origCurrency,
+        onOpen: handleMealDetailNavigation,
+        onAdd: handleAddToOrder,
+        onRemove: handleRemoveFromOrder,
+      };
+      return isGridView ? (
+        <MenuGridRow first={row.first} second={row.second} cellWidth={cellWidth} {...shared} />
+      ) : (
+        <MenuDishRow item={row.first} {...shared} />
+      );
+    },
+    [isGridView, cellWidth, myCurrency, origCurrency, handleMealDetailNavigation, handleAddToOrder, handleRemoveFromOrder],
   );
-
-  const renderItem: SectionListRenderItem<DishRow, SectionRows> = ({ item: row, section }) => {
-    const shared = {
-      sectionName: section.sectionName,
-      myCurrency: menuToDisplay.my_currency,
-      origCurrency: menuToDisplay.orig_currency,
-      onOpen: handleMealDetailNavigation,
-      onAdd: handleAddToOrder,
-      onRemove: handleRemoveFromOrder,
-    };
-    return isGridView ? (
-      <MenuGridRow first={row.first} second={row.second} cellWidth={cellWidth} {...shared} />
-    ) : (
-      <MenuDishRow item={row.first} {...shared} />
-    );
-  };
 
   const renderMenuData = () => {
     if (isPreferenceLoading) {
@@ -196,13 +210,9 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
         <SectionList
           testID={isGridView ? 'menu-grid' : 'menu-list'}
           sections={sections}
-          keyExtractor={(row) => row.key}
+          keyExtractor={rowKey}
           renderItem={renderItem}
-          renderSectionHeader={({ section }) => (
-            <Text style={styles.sectionTitle} testID="menu-section-title">
-              {section.title}
-            </Text>
-          )}
+          renderSectionHeader={renderSectionHeader}
           stickySectionHeadersEnabled={false}
           contentContainerStyle={styles.listContent}
           initialNumToRender={8}

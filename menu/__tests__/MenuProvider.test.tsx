@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import type { ReactNode } from 'react';
 
 import { initI18n } from '../../i18n';
 import { PreferencesContext } from '../../preferences/PreferencesProvider';
@@ -7,7 +8,7 @@ import type { PreferencesContextValue } from '../../preferences/PreferencesProvi
 import { showAlert } from '../../services/platform/alert';
 import { openEventStream } from '../../services/platform/eventStream';
 import type { EventStreamHandlers } from '../../services/platform/eventStreamTypes';
-import { MenuProvider, useMenu } from '../MenuProvider';
+import { MenuProvider, useLiveMenu, useMenu, useMenuActions, useOrder, useOrderActions } from '../MenuProvider';
 import type { MenuContextValue } from '../MenuProvider';
 import { expectLogLine } from '../../jest.console';
 import { storage } from '../../services/platform/storage';
@@ -58,7 +59,7 @@ const preferences: PreferencesContextValue = {
   updateTheme: jest.fn(),
 };
 
-function renderHolder() {
+function renderHolder(siblings?: ReactNode) {
   const holder: { current?: MenuContextValue; renders: number } = { renders: 0 };
   function Probe() {
     const value = useMenu();
@@ -72,6 +73,7 @@ function renderHolder() {
     <PreferencesContext.Provider value={preferences}>
       <MenuProvider>
         <Probe />
+        {siblings}
       </MenuProvider>
     </PreferencesContext.Provider>,
   );
@@ -206,6 +208,42 @@ describe('the menu-state holder', () => {
     expect(holder.current.totalItems).toBe(2);
     act(() => holder.current.clearOrder());
     expect(holder.current.order.size).toBe(0);
+  });
+
+  it('draws again, at each streamed frame, only what shows the live menu; the order only when it changes', () => {
+    const renders = { live: 0, actions: 0, order: 0, orderActions: 0 };
+    const probe = (name: keyof typeof renders, useValue: () => unknown) =>
+      function Probe() {
+        useValue();
+        useEffect(() => {
+          renders[name]++;
+        });
+        return null;
+      };
+    const Live = probe('live', useLiveMenu);
+    const Actions = probe('actions', useMenuActions);
+    const Order = probe('order', useOrder);
+    const OrderActions = probe('orderActions', useOrderActions);
+    const { holder } = renderHolder(
+      <>
+        <Live />
+        <Actions />
+        <Order />
+        <OrderActions />
+      </>,
+    );
+    act(() => holder.current.startStreaming('a', 'a.jpg', true, 'en', 'USD'));
+    nextFrame();
+    const before = { ...renders };
+    send('{"sections":[{"section":"A","items":[');
+    for (let i = 0; i < 3; i++) {
+      send(`{"name":"dish ${i}"},`);
+      nextFrame();
+    }
+    expect(renders).toEqual({ ...before, live: before.live + 3 });
+
+    act(() => holder.current.addToOrder({ name: 'dish 0' }));
+    expect(renders).toEqual({ ...before, live: before.live + 3, order: before.order + 1 });
   });
 
   it('closes the open stream when it goes away', () => {

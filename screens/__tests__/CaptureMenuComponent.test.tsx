@@ -12,7 +12,7 @@ import { CaptureMenuComponent } from '../CaptureMenuComponent';
 import type { CaptureMenuComponentProps } from '../CaptureMenuComponent';
 
 const mockMenu = { createNewMenu: jest.fn(), startStreaming: jest.fn() };
-jest.mock('../../menu/MenuProvider', () => ({ useMenu: () => mockMenu }));
+jest.mock('../../menu/MenuProvider', () => ({ useMenuActions: () => mockMenu }));
 jest.mock('../../services/platform/imagePicker', () => ({
   imageLibrary: { requestPermission: jest.fn(), pickImage: jest.fn() },
 }));

@@ -20,7 +20,11 @@ type MenuState = {
 };
 
 let mockState: MenuState;
-jest.mock('../../menu/MenuProvider', () => ({ useMenu: () => mockState }));
+jest.mock('../../menu/MenuProvider', () => ({
+  useLiveMenu: () => mockState,
+  useOrder: () => mockState,
+  useOrderActions: () => mockState,
+}));
 jest.mock('../../services/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

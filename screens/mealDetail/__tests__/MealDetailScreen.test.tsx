@@ -12,7 +12,7 @@ import { renderWithNavigation } from '../../testSupport/renderWithNavigation';
 type MenuState = { order: Map<string, OrderEntry>; addToOrder: jest.Mock; totalItems: number };
 
 let mockMenu: MenuState;
-jest.mock('../../../menu/MenuProvider', () => ({ useMenu: () => mockMenu }));
+jest.mock('../../../menu/MenuProvider', () => ({ useOrder: () => mockMenu, useOrderActions: () => mockMenu }));
 jest.mock('../../../services/api', () => ({ ...jest.requireActual('../../../services/api'), requestMealDetail: jest.fn() }));
 // The screen only ever meets the store through its adapter; an in-memory one keeps tests apart.
 jest.mock('../../../services/platform/storage', () => {
