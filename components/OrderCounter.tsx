@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../app/theme';
-import { useOrder } from '../menu/MenuProvider';
+import { useOrderQuantity } from '../menu/MenuProvider';
 import type { MenuItem } from '../menu/types';
 
 export type OrderCounterProps = {
@@ -15,8 +15,8 @@ const HIT_SLOP = 10;
 
 /** "+", the ordered quantity and "-", stacked in a column 32 wide beside a dish's texts. */
 export function OrderCounter({ item, handleAddToOrder, handleRemoveFromOrder }: OrderCounterProps) {
-  const { order } = useOrder();
-  const quantity = item.name ? (order.get(item.name)?.quantity ?? 0) : 0;
+  // Only this dish's quantity: a tap elsewhere in the order does not draw this counter again.
+  const quantity = useOrderQuantity(item.name);
   const canRemove = quantity > 0;
 
   return (

@@ -4,7 +4,7 @@
 // What changes at every streamed frame (the live menu) is kept apart from what does not: the
 // holder offers four contexts, so that a screen that only starts streams, or only shows the order,
 // is not drawn again for each dish. `useMenu()` joins them for screens that want everything.
-import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { Context, ReactNode } from 'react';
 
 import { translate } from '../i18n';
@@ -19,8 +19,10 @@ import { createInitialMenu } from './liveMenu';
 import { createMenuStreamController } from './menuStreamController';
 import type { MenuStreamController } from './menuStreamController';
 import { updateMenus } from './menusStore';
-import { EMPTY_ORDER, addItem, countItems, hasOrderName, removeItem, totalPriceInfo } from './order';
+import { countItems, hasOrderName, totalPriceInfo } from './order';
 import type { Order, TotalPriceInfo } from './order';
+import { createOrderStore, quantityOf } from './orderStore';
+import type { OrderStore } from './orderStore';
 import { discardSavedImage, saveImageLocally } from './saveImageLocally';
 import { saveMenuToStorage } from './saveMenuToStorage';
 import type { MenuItem, MenuRecord, StreamRequest } from './types';
@@ -67,19 +69,7 @@ const LiveMenuContext = createContext<LiveMenuState | null>(null);
 const MenuActionsContext = createContext<MenuActions | null>(null);
 const OrderContext = createContext<OrderState | null>(null);
 const OrderActionsContext = createContext<OrderActions | null>(null);
-
-type OrderAction = { type: 'add'; item: MenuItem } | { type: 'remove'; name: string } | { type: 'clear' };
-
-function orderReducer(order: Order, action: OrderAction): Order {
-  switch (action.type) {
-    case 'add':
-      return addItem(order, action.item);
-    case 'remove':
-      return removeItem(order, action.name);
-    case 'clear':
-      return order.size === 0 ? order : EMPTY_ORDER;
-  }
-}
+const OrderStoreContext = createContext<OrderStore | null>(null);
 
 function alertError(body: string): void {
   showAlert(translate('common.error'), body);
@@ -95,7 +85,8 @@ export function MenuProvider({ children }: MenuProviderProps) {
     loading: false,
     queue: [],
   });
-  const [order, dispatchOrder] = useReducer(orderReducer, EMPTY_ORDER);
+  const [orderStore] = useState(createOrderStore);
+  const order = useSyncExternalStore(orderStore.subscribe, orderStore.get);
 
   // Stream changes arrive in bursts; the screen is drawn once per frame with the latest menu.
   const [menuFrame] = useState(() =>
@@ -168,10 +159,10 @@ export function MenuProvider({ children }: MenuProviderProps) {
       logger.error('Item does not have a name:', item);
       return;
     }
-    dispatchOrder({ type: 'add', item });
-  }, []);
-  const removeFromOrder = useCallback((name: string) => dispatchOrder({ type: 'remove', name }), []);
-  const clearOrder = useCallback(() => dispatchOrder({ type: 'clear' }), []);
+    orderStore.dispatch({ type: 'add', item });
+  }, [orderStore]);
+  const removeFromOrder = useCallback((name: string) => orderStore.dispatch({ type: 'remove', name }), [orderStore]);
+  const clearOrder = useCallback(() => orderStore.dispatch({ type: 'clear' }), [orderStore]);
 
   const actions = useMemo<MenuActions>(
     () => ({
@@ -198,11 +189,13 @@ export function MenuProvider({ children }: MenuProviderProps) {
 
   return (
     <MenuActionsContext.Provider value={actions}>
-      <OrderActionsContext.Provider value={orderActions}>
-        <OrderContext.Provider value={orderState}>
-          <LiveMenuContext.Provider value={liveState}>{children}</LiveMenuContext.Provider>
-        </OrderContext.Provider>
-      </OrderActionsContext.Provider>
+      <OrderStoreContext.Provider value={orderStore}>
+        <OrderActionsContext.Provider value={orderActions}>
+          <OrderContext.Provider value={orderState}>
+            <LiveMenuContext.Provider value={liveState}>{children}</LiveMenuContext.Provider>
+          </OrderContext.Provider>
+        </OrderActionsContext.Provider>
+      </OrderStoreContext.Provider>
     </MenuActionsContext.Provider>
   );
 }
@@ -224,6 +217,17 @@ export const useOrder = (): OrderState => useHolderPart(OrderContext, 'useOrder'
 
 /** Adding to, taking from and emptying the order. */
 export const useOrderActions = (): OrderActions => useHolderPart(OrderActionsContext, 'useOrderActions');
+
+/** How many of one dish are ordered; its user is drawn again only when that number changes. */
+export function useOrderQuantity(name: unknown): number {
+  const store = useHolderPart(OrderStoreContext, 'useOrderQuantity');
+  return useSyncExternalStore(store.subscribe, () => quantityOf(store.get(), name));
+}
+
+/** Reads the order at the moment it is called, for handlers that must not redraw with it. */
+export function useGetOrder(): () => Order {
+  return useHolderPart(OrderStoreContext, 'useGetOrder').get;
+}
 
 /** The menu-state holder; every screen that uses it lies inside MenuProvider. */
 export function useMenu(): MenuContextValue {

@@ -9,11 +9,10 @@ import { CustomAppBar } from '../components/CustomAppBar';
 import { gridCellWidth } from '../components/gridLayout';
 import { HeaderIconButton } from '../components/HeaderIconButton';
 import { MenuSkeleton } from '../components/MenuSkeleton';
-import { OrderFAB } from '../components/OrderFAB';
 import { RenameMenuModal } from '../components/RenameMenuModal';
 import { useRenameDraft } from '../components/useRenameDraft';
 import { useTranslate } from '../i18n/useTranslate';
-import { useLiveMenu, useOrder, useOrderActions } from '../menu/MenuProvider';
+import { useGetOrder, useLiveMenu, useOrderActions } from '../menu/MenuProvider';
 import { renameMenu } from '../menu/menusStore';
 import type { MenuItem, MenuRecord } from '../menu/types';
 import { getMealImageUrls } from '../services/api';
@@ -21,6 +20,8 @@ import { showAlert } from '../services/platform/alert';
 import { logger } from '../services/platform/log';
 import { MenuDishRow } from './menu/MenuDishRow';
 import { MenuGridRow } from './menu/MenuGridRow';
+import { MenuOrderButton } from './menu/MenuOrderButton';
+import { MenuSectionTitle } from './menu/MenuSectionTitle';
 import type { DishRow, SectionRows } from './menu/menuRows';
 import { useSectionRows } from './menu/useSectionRows';
 import { menuDisplayName, menuTitle } from './menu/menuText';
@@ -39,19 +40,16 @@ function dishCopy(item: MenuItem): MenuItem {
 
 const rowKey = (row: DishRow): string => row.key;
 
-const renderSectionHeader = ({ section }: { section: SectionRows }) => (
-  <Text style={styles.sectionTitle} testID="menu-section-title">
-    {section.title}
-  </Text>
-);
+const renderSectionHeader = ({ section }: { section: SectionRows }) => <MenuSectionTitle title={section.title} />;
 
 /** One menu, saved (the route's `menu`) or live (the holder's `currentMenu`, growing as it streams). */
 export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) {
   const translate = useTranslate();
   const paramMenu = route.params?.menu;
+  // The screen follows the live menu; the order is followed by the counters and the order button.
   const { currentMenu, loading } = useLiveMenu();
-  const { order, totalItems } = useOrder();
   const { addToOrder, removeFromOrder } = useOrderActions();
+  const getOrder = useGetOrder();
   const { width: windowWidth } = useWindowDimensions();
   // Fixed at the first show, so a rotation does not re-lay every cell while the menu streams.
   const [cellWidth] = useState(() => gridCellWidth(windowWidth));
@@ -71,8 +69,8 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
   const hasSections = Array.isArray(menuToDisplay.sections) && menuToDisplay.sections.length > 0;
 
   // Latest values for the handlers, which stay stable so memoised rows are not drawn again.
-  const latest = useRef({ menuToDisplay, order });
-  latest.current = { menuToDisplay, order };
+  const latest = useRef({ menuToDisplay });
+  latest.current = { menuToDisplay };
 
   useEffect(() => {
     if (paramMenu || (Array.isArray(currentMenu.sections) && currentMenu.sections.length > 0)) {
@@ -131,7 +129,7 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
     (item: MenuItem) => {
       const { name } = item;
       if (!name) return;
-      if (latest.current.order.get(name)?.quantity !== 1) {
+      if (getOrder().get(name)?.quantity !== 1) {
         removeFromOrder(name);
         return;
       }
@@ -144,7 +142,7 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
         ],
       );
     },
-    [removeFromOrder, translate],
+    [removeFromOrder, getOrder, translate],
   );
 
   const handleMealDetailNavigation = useCallback(
@@ -188,6 +186,53 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
     [isGridView, cellWidth, myCurrency, origCurrency, handleMealDetailNavigation, handleAddToOrder, handleRemoveFromOrder],
   );
 
+  const footer = useMemo(
+    () => (
+      <>
+        {loading ? (
+          <View style={styles.streamingRow} testID="menu-streaming">
+            <ActivityIndicator size="small" color={SPINNER_COLOR} />
+          </View>
+        ) : null}
+        <View style={styles.endSpace} />
+      </>
+    ),
+    [loading],
+  );
+
+  // The bar, the order button and the rename card keep their elements while dishes stream in, so
+  // React passes over them at each frame.
+  const title = menuTitle(menuToDisplay, translate('history.untitled_menu'));
+  const navTitle = translate('history.menu');
+  const toggleViewRef = useRef(toggleView);
+  toggleViewRef.current = toggleView;
+  const onToggleView = useCallback(() => toggleViewRef.current(), []);
+  const appBar = useMemo(
+    () => (
+      <CustomAppBar
+        showBackButton
+        navTitle={navTitle}
+        title={title}
+        rightComponent={
+          <>
+            <HeaderIconButton name="pencil" testID="menu-rename" onPress={renameDraft.open} />
+            {isPreferenceLoading ? null : (
+              <HeaderIconButton name={isGridView ? 'list' : 'grid'} testID="menu-toggle-view" onPress={onToggleView} />
+            )}
+          </>
+        }
+      />
+    ),
+    [navTitle, title, renameDraft.open, isPreferenceLoading, isGridView, onToggleView],
+  );
+  const renameRef = useRef(handleRenameMenu);
+  renameRef.current = handleRenameMenu;
+  const onRenameSave = useCallback(() => void renameRef.current(), []);
+  const renameModal = useMemo(
+    () => <RenameMenuModal draft={renameDraft} onSave={onRenameSave} />,
+    [renameDraft, onRenameSave],
+  );
+
   const renderMenuData = () => {
     if (isPreferenceLoading) {
       return (
@@ -217,16 +262,7 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
           contentContainerStyle={styles.listContent}
           initialNumToRender={8}
           windowSize={7}
-          ListFooterComponent={
-            <>
-              {loading ? (
-                <View style={styles.streamingRow} testID="menu-streaming">
-                  <ActivityIndicator size="small" color={SPINNER_COLOR} />
-                </View>
-              ) : null}
-              <View style={styles.endSpace} />
-            </>
-          }
+          ListFooterComponent={footer}
         />
       </Animated.View>
     );
@@ -234,22 +270,10 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
 
   return (
     <View style={styles.screen} testID="menu-screen">
-      <CustomAppBar
-        showBackButton
-        navTitle={translate('history.menu')}
-        title={menuTitle(menuToDisplay, translate('history.untitled_menu'))}
-        rightComponent={
-          <>
-            <HeaderIconButton name="pencil" testID="menu-rename" onPress={renameDraft.open} />
-            {isPreferenceLoading ? null : (
-              <HeaderIconButton name={isGridView ? 'list' : 'grid'} testID="menu-toggle-view" onPress={toggleView} />
-            )}
-          </>
-        }
-      />
+      {appBar}
       {renderMenuData()}
-      <OrderFAB count={totalItems} onPress={navigateToOrderSummary} />
-      <RenameMenuModal draft={renameDraft} onSave={() => void handleRenameMenu()} />
+      <MenuOrderButton onPress={navigateToOrderSummary} />
+      {renameModal}
     </View>
   );
 }
@@ -261,14 +285,6 @@ const styles = StyleSheet.create({
   emptySpinner: { marginTop: 16 },
   content: { flex: 1 },
   listContent: { paddingHorizontal: 16 },
-  sectionTitle: {
-    fontSize: 20,
-    fontFamily: FONTS.quicksandBold,
-    fontWeight: '700',
-    color: '#1a1a1a',
-    marginTop: 16,
-    marginBottom: 12,
-  },
   streamingRow: { paddingVertical: 16, alignItems: 'center' },
   endSpace: { height: 80, marginBottom: 80 },
 });

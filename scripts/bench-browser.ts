@@ -8,8 +8,10 @@
 // Run: npm run bench:browser. It exports the web build pointed at E2E_API_PORT (E2E_SKIP_EXPORT=1
 // reuses dist/), starts the contract server and a static server on E2E_API_PORT / E2E_WEB_PORT
 // (default 8787 / 8788), and stops them at the end. BENCH_CPU_SLOWDOWN sets the slowdown (4);
-// BENCH_LOAD_ONLY=1 measures the first load alone.
+// BENCH_LOAD_ONLY=1 measures the first load alone, BENCH_STREAM_ONLY=1 the live menu alone; BENCH_PROFILE=<file> writes a CPU profile of the
+// stream (open it in Chromium's DevTools, Performance panel).
 import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -42,7 +44,7 @@ async function openPage(browser: Browser, cpuSlowdown: number) {
   await phone.context.addInitScript({ content: PAGE_PROBES });
   const cdp = await phone.context.newCDPSession(phone.page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  return phone;
+  return { ...phone, cdp };
 }
 
 /** Time to Home, what came over the network before it, and the fonts until the network is quiet. */
@@ -88,18 +90,28 @@ async function measureStream(browser: Browser, cpuSlowdown: number): Promise<Str
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('capture-gallery').click()]);
     await chooser.setFiles(PHOTO);
     await page.getByTestId('menu-screen').waitFor({ timeout: 60_000 });
+    const profile = process.env.BENCH_PROFILE;
+    if (profile) {
+      await phone.cdp.send('Profiler.enable');
+      await phone.cdp.send('Profiler.start');
+    }
     const startedAt = await page.evaluate(() => {
       window.__bench.startFrames();
       return performance.now();
     });
 
     const isStreaming = () => page.evaluate(() => document.querySelector('[data-testid="menu-streaming"]') !== null);
-    await page.getByTestId('order-counter-add').first().waitFor({ timeout: 60_000 });
+    const plus = page.getByTestId('order-counter-add').first();
+    await plus.waitFor({ timeout: 60_000 });
+    // The first dish stays where it is while the menu grows below it. Taps go straight to the
+    // mouse, without the checks a locator's click runs in the page first (they would be measured).
+    const box = await plus.boundingBox();
+    if (!box) throw new Error('the first dish has no "+" on screen');
     let taps = 0;
     while (await isStreaming()) {
       taps += 1;
       await page.evaluate((expected) => window.__bench.armTap(expected), String(taps));
-      await page.getByTestId('order-counter-add').first().click();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await page.waitForFunction((count) => window.__bench.taps.length >= count, taps, { timeout: 30_000 });
       // Spread the taps over the stream; the stream's end stops them at once.
       await page
@@ -117,6 +129,7 @@ async function measureStream(browser: Browser, cpuSlowdown: number): Promise<Str
       window.__bench.stopFrames();
       return performance.now();
     });
+    if (profile) writeFileSync(profile, JSON.stringify((await phone.cdp.send('Profiler.stop')).profile));
 
     const probe = await page.evaluate(() => ({
       longTasks: window.__bench.longTasks,
@@ -177,7 +190,7 @@ async function main(): Promise<void> {
     const settings = (await (await fetch(`${API_URL}/__control/settings`)).json()) as { tokenDelayMs: number };
     type Load = { rate: number; first: LoadFigures; repeat: LoadFigures };
     const loads: Load[] = [];
-    for (const rate of [1, SLOWDOWN]) {
+    for (const rate of process.env.BENCH_STREAM_ONLY === '1' ? [] : [1, SLOWDOWN]) {
       const runs: Omit<Load, 'rate'>[] = [];
       for (let round = 0; round < LOAD_ROUNDS; round++) runs.push(await measureFirstLoad(browser, rate));
       // The bytes are the same every time; the time to Home is the median of the rounds.
@@ -189,15 +202,15 @@ async function main(): Promise<void> {
     }
     const stream = process.env.BENCH_LOAD_ONLY === '1' ? undefined : await measureStream(browser, SLOWDOWN);
 
-    console.log(`\nFirst load (fresh browser context, then a repeat visit in it; medians of ${LOAD_ROUNDS})`);
+    if (loads.length) console.log(`\nFirst load (fresh browser context, then a repeat visit in it; medians of ${LOAD_ROUNDS})`);
     const loadRows = [['', ...loads.flatMap(({ rate }) => [`first ${rate}×`, `repeat ${rate}×`])]];
     const figure = (pick: (load: LoadFigures) => string) => loads.flatMap((load) => [pick(load.first), pick(load.repeat)]);
     loadRows.push(['time to Home', ...figure((load) => ms(load.homeMs))]);
     loadRows.push(['JS before Home', ...figure((load) => `${kb(load.jsBytes)} (${load.jsFiles})`)]);
     loadRows.push(['fonts before Home', ...figure((load) => `${kb(load.fontBytes)} (${load.fontFiles})`)]);
     loadRows.push(['fonts in all', ...figure((load) => `${kb(load.allFontBytes)} (${load.allFontFiles})`)]);
-    printTable(loadRows);
-    console.log('(bytes over the network, files in brackets; a file served from the cache counts 0)');
+    if (loads.length) printTable(loadRows);
+    if (loads.length) console.log('(bytes over the network, files in brackets; a file served from the cache counts 0)');
 
     if (!stream) return;
     const tapText = stream.taps.length

@@ -8,7 +8,16 @@ import type { PreferencesContextValue } from '../../preferences/PreferencesProvi
 import { showAlert } from '../../services/platform/alert';
 import { openEventStream } from '../../services/platform/eventStream';
 import type { EventStreamHandlers } from '../../services/platform/eventStreamTypes';
-import { MenuProvider, useLiveMenu, useMenu, useMenuActions, useOrder, useOrderActions } from '../MenuProvider';
+import {
+  MenuProvider,
+  useGetOrder,
+  useLiveMenu,
+  useMenu,
+  useMenuActions,
+  useOrder,
+  useOrderActions,
+  useOrderQuantity,
+} from '../MenuProvider';
 import type { MenuContextValue } from '../MenuProvider';
 import { expectLogLine } from '../../jest.console';
 import { storage } from '../../services/platform/storage';
@@ -211,7 +220,8 @@ describe('the menu-state holder', () => {
   });
 
   it('draws again, at each streamed frame, only what shows the live menu; the order only when it changes', () => {
-    const renders = { live: 0, actions: 0, order: 0, orderActions: 0 };
+    const renders = { live: 0, actions: 0, order: 0, orderActions: 0, dish0: 0, dish1: 0 };
+    const quantities: number[] = [];
     const probe = (name: keyof typeof renders, useValue: () => unknown) =>
       function Probe() {
         useValue();
@@ -224,12 +234,22 @@ describe('the menu-state holder', () => {
     const Actions = probe('actions', useMenuActions);
     const Order = probe('order', useOrder);
     const OrderActions = probe('orderActions', useOrderActions);
+    const Dish0 = probe('dish0', () => (quantities[0] = useOrderQuantity('dish 0')));
+    const Dish1 = probe('dish1', () => (quantities[1] = useOrderQuantity('dish 1')));
+    let getOrder: (() => unknown) | undefined;
+    const Reader = () => {
+      getOrder = useGetOrder();
+      return null;
+    };
     const { holder } = renderHolder(
       <>
         <Live />
         <Actions />
         <Order />
         <OrderActions />
+        <Dish0 />
+        <Dish1 />
+        <Reader />
       </>,
     );
     act(() => holder.current.startStreaming('a', 'a.jpg', true, 'en', 'USD'));
@@ -243,7 +263,10 @@ describe('the menu-state holder', () => {
     expect(renders).toEqual({ ...before, live: before.live + 3 });
 
     act(() => holder.current.addToOrder({ name: 'dish 0' }));
-    expect(renders).toEqual({ ...before, live: before.live + 3, order: before.order + 1 });
+    // One tap: the order's users and that dish's counter, nothing else.
+    expect(renders).toEqual({ ...before, live: before.live + 3, order: before.order + 1, dish0: before.dish0 + 1 });
+    expect(quantities).toEqual([1, 0]);
+    expect(getOrder?.()).toBe(holder.current.order);
   });
 
   it('closes the open stream when it goes away', () => {

@@ -24,6 +24,8 @@ jest.mock('../../menu/MenuProvider', () => ({
   useLiveMenu: () => mockState,
   useOrder: () => mockState,
   useOrderActions: () => mockState,
+  useOrderQuantity: (name: string) => mockState.order.get(name)?.quantity ?? 0,
+  useGetOrder: () => () => mockState.order,
 }));
 jest.mock('../../services/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
