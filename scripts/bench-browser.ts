@@ -9,7 +9,7 @@
 // reuses dist/), starts the contract server and a static server on E2E_API_PORT / E2E_WEB_PORT
 // (default 8787 / 8788), and stops them at the end. BENCH_CPU_SLOWDOWN sets the slowdown (4);
 // BENCH_LOAD_ONLY=1 measures the first load alone, BENCH_STREAM_ONLY=1 the live menu alone; BENCH_PROFILE=<file> writes a CPU profile of the
-// stream (open it in Chromium's DevTools, Performance panel).
+// stream and BENCH_TRACE=<file> a trace of it (both open in Chromium's DevTools, Performance panel).
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -95,6 +95,13 @@ async function measureStream(browser: Browser, cpuSlowdown: number): Promise<Str
       await phone.cdp.send('Profiler.enable');
       await phone.cdp.send('Profiler.start');
     }
+    const trace = process.env.BENCH_TRACE;
+    if (trace) {
+      await browser.startTracing(page, {
+        path: trace,
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'disabled-by-default-v8.gc'],
+      });
+    }
     const startedAt = await page.evaluate(() => {
       window.__bench.startFrames();
       return performance.now();
@@ -130,6 +137,7 @@ async function measureStream(browser: Browser, cpuSlowdown: number): Promise<Str
       return performance.now();
     });
     if (profile) writeFileSync(profile, JSON.stringify((await phone.cdp.send('Profiler.stop')).profile));
+    if (trace) await browser.stopTracing();
 
     const probe = await page.evaluate(() => ({
       longTasks: window.__bench.longTasks,
