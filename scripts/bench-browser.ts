@@ -73,6 +73,9 @@ type StreamFigures = {
   longestTaskMs: number;
   longTaskTotalMs: number;
   totalBlockingMs: number;
+  /** Of the long tasks, those that handled a tap. */
+  tapLongTasks: number;
+  longestTapTaskMs: number;
   frames: number;
   droppedFrames: number;
   commits: number;
@@ -144,8 +147,14 @@ async function measureStream(browser: Browser, cpuSlowdown: number): Promise<Str
       frames: window.__bench.frames,
       commits: window.__bench.commits,
       taps: window.__bench.taps,
+      tapStarts: window.__bench.tapStarts,
     }));
-    const inWindow = probe.longTasks.filter(([start]) => start >= startedAt && start <= endedAt).map(([, duration]) => duration);
+    const streaming = probe.longTasks.filter(([start]) => start >= startedAt && start <= endedAt);
+    // A long task that runs while a tap waits for its count is the tap's own handling.
+    const isTaps = ([start, duration]: [number, number]) =>
+      probe.tapStarts.some((tap, i) => start <= tap + probe.taps[i] && start + duration >= tap);
+    const inWindow = streaming.map(([, duration]) => duration);
+    const tapTasks = streaming.filter(isTaps).map(([, duration]) => duration);
     let frames = 0;
     let dropped = 0;
     for (let i = 1; i < probe.frames.length; i++) {
@@ -161,6 +170,8 @@ async function measureStream(browser: Browser, cpuSlowdown: number): Promise<Str
       totalBlockingMs: inWindow.reduce((sum, duration) => sum + Math.max(0, duration - LONG_TASK_MS), 0),
       frames,
       droppedFrames: dropped,
+      tapLongTasks: tapTasks.length,
+      longestTapTaskMs: Math.max(0, ...tapTasks),
       commits: probe.commits.filter((time) => time >= startedAt && time <= endedAt).length,
       taps: probe.taps,
       pageErrors: phone.pageErrors,
@@ -229,6 +240,7 @@ async function main(): Promise<void> {
       ['', 'figure', 'goal'],
       ['streaming time', ms(stream.durationMs), ''],
       ['long tasks', `${stream.longTasks} (max ${ms(stream.longestTaskMs)}, ${ms(stream.longTaskTotalMs)} in all)`, 'none over 50 ms'],
+      ['  of them handling a tap', `${stream.tapLongTasks} (max ${ms(stream.longestTapTaskMs)})`, ''],
       ['total blocking time', ms(stream.totalBlockingMs), ''],
       [
         'dropped frames',

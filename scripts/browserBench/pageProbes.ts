@@ -18,6 +18,7 @@ export const PAGE_PROBES = `(() => {
     isRecordingFrames: false,
     lastPointerDown: null,
     taps: [],
+    tapStarts: [],
   };
   window.__bench = probe;
 
@@ -75,7 +76,11 @@ export const PAGE_PROBES = `(() => {
     const watch = new MutationObserver(() => {
       if (counter()?.textContent !== expected) return;
       watch.disconnect();
-      requestAnimationFrame(() => { probe.taps.push(performance.now() - probe.lastPointerDown); });
+      const start = probe.lastPointerDown;
+      requestAnimationFrame(() => {
+        probe.tapStarts.push(start);
+        probe.taps.push(performance.now() - start);
+      });
     });
     watch.observe(document.body, { subtree: true, childList: true, characterData: true });
   };
@@ -86,7 +91,9 @@ export type PageProbe = {
   homeShownAt: number | null;
   commits: number[];
   frames: number[];
+  /** For each tap, when its pointerdown happened and how long until the frame showing its count. */
   taps: number[];
+  tapStarts: number[];
   startFrames(): void;
   stopFrames(): void;
   armTap(expected: string): void;
