@@ -14,6 +14,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BRAND_COLOR } from '../app/theme';
+import { useTranslate } from '../i18n/useTranslate';
 import { BrandGradient } from './BrandGradient';
 
 export type OrderFABProps = {
@@ -32,6 +33,7 @@ export function badgeText(count: number): string {
 
 /** The floating cart button; it pulses whenever the count changes and pops its badge in once. */
 export function OrderFAB({ count, onPress, style }: OrderFABProps) {
+  const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const scale = useSharedValue(1);
   // Never set back to 0: the badge pops in only the first time the host screen has an order.
@@ -62,14 +64,16 @@ export function OrderFAB({ count, onPress, style }: OrderFABProps) {
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
+        // The badge is drawn beside the button, so the count goes into the button's own name.
+        accessibilityLabel={`${translate('order_summary.view_order')} (${badgeText(count)})`}
         testID="order-fab"
         style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
       >
         <BrandGradient end={{ x: 1, y: 1 }} style={styles.gradient}>
-          <Ionicons name="cart" size={28} color="#FFFFFF" />
+          <Ionicons aria-hidden name="cart" size={28} color="#FFFFFF" />
         </BrandGradient>
       </Pressable>
-      <Animated.View style={[styles.badge, badgeStyle]} pointerEvents="none">
+      <Animated.View style={[styles.badge, badgeStyle]} pointerEvents="none" aria-hidden>
         <Text style={styles.badgeText} testID="order-fab-badge">
           {badgeText(count)}
         </Text>

@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { catalogueCodeOf, orderCatalogueFiles } from '../i18n/catalogueFiles';
 import type { StringCatalogue } from '../i18n/catalogueFiles';
+import { scanAccessibility } from './accessibility';
 import { control, eventually, newPhonePage, openApp, readStorage, removeStorage, screenshot, useBrowser } from './harness';
 import type { PhonePage } from './harness';
 
@@ -269,7 +270,10 @@ it.each(CODES)('%s: chosen in the picker, it is the text of the onboarding, Home
   await page.getByTestId('language-row-en').waitFor();
   await expectScreen(page, code, 'picker');
   expect(await page.getByTestId('language-picker-search').getAttribute('placeholder')).toBe(texts['preferences.search_language']);
-  if (isPictured) await screenshot(page, `catalogue-${code}-language-picker`);
+  if (isPictured) {
+    await screenshot(page, `catalogue-${code}-language-picker`);
+    await scanAccessibility(page, `language picker (${code})`);
+  }
   await page.getByTestId('language-picker-close').click();
   await page.getByTestId('language-picker').waitFor({ state: 'hidden' });
 
@@ -280,6 +284,7 @@ it.each(CODES)('%s: chosen in the picker, it is the text of the onboarding, Home
   if (isPictured) {
     await settled(page, 'capture-gallery');
     await screenshot(page, `catalogue-${code}-home`);
+    await scanAccessibility(page, `Home (${code})`);
     await page.getByTestId('recent-scans').scrollIntoViewIfNeeded();
     await settled(page, 'home-floating-header');
     await screenshot(page, `catalogue-${code}-home-scrolled`);
@@ -295,6 +300,7 @@ it.each(CODES)('%s: chosen in the picker, it is the text of the onboarding, Home
   if (isPictured) {
     await settled(page, 'menu-section-title');
     await screenshot(page, `catalogue-${code}-menu`);
+    await scanAccessibility(page, `menu screen (${code})`);
   }
   await page.getByTestId('app-bar-back').click();
   await page.getByTestId('history-screen').waitFor();

@@ -166,6 +166,7 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
       isGridView={isGridView}
       width={cellWidth}
       isSelected={menu.id !== undefined && selection.includes(menu.id)}
+      isSelecting={isSelecting}
       testID={`history-item-${index}`}
       onPress={handleMenuSelect}
       onLongPress={handleLongPress}

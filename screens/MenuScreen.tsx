@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { SectionListRenderItem } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -8,6 +8,7 @@ import { FONTS } from '../app/theme';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { gridCellWidth } from '../components/gridLayout';
 import { HeaderIconButton } from '../components/HeaderIconButton';
+import { LoadingSpinner } from '../components/LoadingSpinner';
 import { MenuSkeleton } from '../components/MenuSkeleton';
 import { OrderFAB } from '../components/OrderFAB';
 import { RenameMenuModal } from '../components/RenameMenuModal';
@@ -177,7 +178,7 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
     if (isPreferenceLoading) {
       return (
         <View style={styles.centred} testID="menu-preference-loading">
-          <ActivityIndicator size="large" color={SPINNER_COLOR} />
+          <LoadingSpinner size="large" color={SPINNER_COLOR} />
         </View>
       );
     }
@@ -186,7 +187,7 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
       return (
         <View style={styles.centred} testID="menu-empty">
           <Text style={styles.emptyText}>{translate('history.no_menus_found')}</Text>
-          {loading ? <ActivityIndicator size="large" color={SPINNER_COLOR} style={styles.emptySpinner} testID="menu-empty-spinner" /> : null}
+          {loading ? <LoadingSpinner size="large" color={SPINNER_COLOR} style={styles.emptySpinner} testID="menu-empty-spinner" /> : null}
         </View>
       );
     }
@@ -210,7 +211,7 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
             <>
               {loading ? (
                 <View style={styles.streamingRow} testID="menu-streaming">
-                  <ActivityIndicator size="small" color={SPINNER_COLOR} />
+                  <LoadingSpinner size="small" color={SPINNER_COLOR} />
                 </View>
               ) : null}
               <View style={styles.endSpace} />
@@ -229,9 +230,19 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
         title={menuTitle(menuToDisplay, translate('history.untitled_menu'))}
         rightComponent={
           <>
-            <HeaderIconButton name="pencil" testID="menu-rename" onPress={renameDraft.open} />
+            <HeaderIconButton
+              name="pencil"
+              accessibilityLabel={translate('history.rename_menu_title')}
+              testID="menu-rename"
+              onPress={renameDraft.open}
+            />
             {isPreferenceLoading ? null : (
-              <HeaderIconButton name={isGridView ? 'list' : 'grid'} testID="menu-toggle-view" onPress={toggleView} />
+              <HeaderIconButton
+                name={isGridView ? 'list' : 'grid'}
+                accessibilityLabel={isGridView ? 'Show as list' : 'Show as grid'}
+                testID="menu-toggle-view"
+                onPress={toggleView}
+              />
             )}
           </>
         }

@@ -194,13 +194,13 @@ describe('the spoken order', () => {
 
     expect(speak).toHaveBeenCalledWith('I would like to order: 2 Green Curry, 1 Pad Thai.', expect.objectContaining({ language: 'th-TH', pitch: 1, rate: 0.9 }));
     act(() => spoken().onStart());
-    expect(screen.getByTestId('order-speak-icon-mute')).toBeTruthy();
+    expect(screen.getByTestId('order-speak-icon-mute', { includeHiddenElements: true })).toBeTruthy();
     expect(within(screen.getByTestId('order-speak')).getByText('Speak My Order')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('order-speak'));
     expect(speech.stop).toHaveBeenCalledTimes(1);
     expect(speak).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('order-speak-icon-high')).toBeTruthy();
+    expect(screen.getByTestId('order-speak-icon-high', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each(['onDone', 'onStopped'] as const)('turns the icon back when the engine calls %s', (callback) => {
@@ -208,7 +208,7 @@ describe('the spoken order', () => {
     fireEvent.press(screen.getByTestId('order-speak'));
     act(() => spoken().onStart());
     act(() => spoken()[callback]());
-    expect(screen.getByTestId('order-speak-icon-high')).toBeTruthy();
+    expect(screen.getByTestId('order-speak-icon-high', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('logs an engine error and turns the icon back, without an alert', () => {
@@ -220,7 +220,7 @@ describe('the spoken order', () => {
     act(() => spoken().onError(failure));
 
     expect(logged).toEqual([['An error occurred:', failure]]);
-    expect(screen.getByTestId('order-speak-icon-high')).toBeTruthy();
+    expect(screen.getByTestId('order-speak-icon-high', { includeHiddenElements: true })).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
   });
 
