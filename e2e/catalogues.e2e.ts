@@ -16,8 +16,9 @@ import type { PhonePage } from './harness';
 const I18N = join(__dirname, '..', 'i18n');
 const PHOTO = join(__dirname, 'fixtures', 'menu-photo.jpg');
 const VIEWPORT = { width: 412, height: 860 };
-// Right-to-left, Ethiopic, complex and Greek scripts: the screens are kept as pictures to look at.
-const PICTURED = ['ar', 'he', 'fa', 'am', 'bn', 'gu', 'el'];
+// Right-to-left, Ethiopic, complex, Greek and long-worded Latin scripts: the screens are kept as pictures
+// to look at.
+const PICTURED = ['ar', 'he', 'fa', 'am', 'bn', 'gu', 'el', 'ml', 'mr', 'my', 'pa', 'nl'];
 
 type Texts = Record<string, string>;
 

@@ -10,6 +10,13 @@ import strings_cs from './strings_cs.i18n.json';
 import strings_da from './strings_da.i18n.json';
 import strings_de from './strings_de.i18n.json';
 import strings_el from './strings_el.i18n.json';
+import strings_ml from './strings_ml.i18n.json';
+import strings_mr from './strings_mr.i18n.json';
+import strings_ms from './strings_ms.i18n.json';
+import strings_my from './strings_my.i18n.json';
+import strings_nl from './strings_nl.i18n.json';
+import strings_no from './strings_no.i18n.json';
+import strings_pa from './strings_pa.i18n.json';
 
 export const catalogueIndex: CatalogueIndex = [
   ['./strings.i18n.json', strings],
@@ -21,4 +28,11 @@ export const catalogueIndex: CatalogueIndex = [
   ['./strings_da.i18n.json', strings_da],
   ['./strings_de.i18n.json', strings_de],
   ['./strings_el.i18n.json', strings_el],
+  ['./strings_ml.i18n.json', strings_ml],
+  ['./strings_mr.i18n.json', strings_mr],
+  ['./strings_ms.i18n.json', strings_ms],
+  ['./strings_my.i18n.json', strings_my],
+  ['./strings_nl.i18n.json', strings_nl],
+  ['./strings_no.i18n.json', strings_no],
+  ['./strings_pa.i18n.json', strings_pa],
 ];
