@@ -19,7 +19,8 @@ const CONFIRMATIONS = [
 ];
 // The home-screen texts and the way back that spell menu "मेन्यू"; every other text says "मेनू".
 const MENYU = ['home.scan_menu_title', 'home.hero_title', 'home.hero_subtitle', 'order_summary.back_to_menu'];
-// The texts that name the app, "अॅप" with the candra vowel sign.
+// The texts that name the app, "ॲप", written with the letter candra A (U+0972): the sequence of
+// अ and the candra sign, which Unicode advises against, shows with a dotted circle.
 const APP = [
   'preferences.app_settings',
   'preferences.about',
@@ -62,7 +63,7 @@ export const rules: CatalogueRules = {
     { keys: ['home.hero_title'], pattern: /^AI /, why: 'begins with "AI"' },
     { keys: ['rating.rate_app'], pattern: /^Zestrova \S.* (द्या|करा)$/, why: 'a polite request that names the product' },
     { keys: MENYU, pattern: /मेन्यू/, why: 'this text spells menu "मेन्यू"' },
-    { keys: APP, pattern: /अॅप/, why: 'app is "अॅप", with the candra vowel sign' },
+    { keys: APP, pattern: /\u0972प/, why: 'app is "ॲप", with the letter candra A' },
   ],
   forbidden: [
     { pattern: /[।॥]/, why: 'a sentence ends with ".", never with the danda' },
@@ -76,6 +77,7 @@ export const rules: CatalogueRules = {
     { pattern: /\p{L}Zestrova|Zestrova[\p{L}\p{M}]/u, why: 'the name stands as a word of its own' },
     { pattern: /(?<![\u0900-\u097f])तू(?![\u0900-\u097f])|तुम्ही|तुमच|तुला|तुझ/, why: 'the user is addressed as "आपण"' },
     { pattern: /कैमरा|कॅमरा|गैलरी|गेलरी|स्कैन|आर्डर|ऑडर|ऐप|एप(?![\u0900-\u097f])/, why: 'English loanwords take the candra vowel signs' },
+    { pattern: /\u0905\u0945/, why: 'candra A is the letter ॲ (U+0972), not अ with the candra sign' },
     { pattern: /&/, why: '"&" becomes "आणि"' },
     { pattern: /…/, why: 'an ellipsis is three full stops' },
     { pattern: /\s[.,:;?!]/, why: 'no blank before a mark' },
