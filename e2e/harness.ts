@@ -23,7 +23,10 @@ function chromiumPath(): string {
     .trim();
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** Chromium's stand-in camera: a test pattern, with the permission prompt answered yes. */
+export const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -33,6 +36,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -41,10 +45,10 @@ export async function launchBrowser(): Promise<Browser> {
  * Registers the hooks every browser file needs: one Chromium for the file, and the contract server
  * reset before each run. Returns a getter, since the browser exists only once beforeAll has run.
  */
-export function useBrowser(): () => Browser {
+export function useBrowser(extraArgs: readonly string[] = []): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(extraArgs);
   });
   afterAll(async () => {
     await browser?.close();
@@ -70,10 +74,11 @@ export type PhonePageOptions = {
   storage?: Record<string, string>;
   /** Marks onboarding as done so the app opens on the tabs. */
   skipOnboarding?: boolean;
+  viewport?: { width: number; height: number };
 };
 
 export async function newPhonePage(browser: Browser, options: PhonePageOptions = {}): Promise<PhonePage> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2 });
+  const context = await browser.newContext({ viewport: options.viewport ?? PHONE_VIEWPORT, deviceScaleFactor: 2 });
   const storage: Record<string, string> = { ...(options.storage ?? {}) };
   if (options.skipOnboarding) storage.onboardingCompleted = 'true';
   if (Object.keys(storage).length > 0) {

@@ -9,34 +9,21 @@ import { FONTS } from '../app/theme';
 import { useTranslate } from '../i18n/useTranslate';
 import { useMenu } from '../menu/MenuProvider';
 import { usePreferences } from '../preferences/PreferencesProvider';
-import { buildStreamUrl, createUploadForm, postUploadForm } from '../services/api';
-import type { UploadAnswer } from '../services/api';
 import { showAlert } from '../services/platform/alert';
 import { imageLibrary } from '../services/platform/imagePicker';
 import { logger } from '../services/platform/log';
 import { CaptureButton } from './capture/CaptureButton';
+import { submitMenuPhoto } from './capture/submitMenuPhoto';
 
 export type CaptureMenuComponentProps = {
-  /** The host screen's navigation: opens "CustomCamera", the History tab and "Menu". */
+  /** The host screen's navigation, which opens "CustomCamera". */
   navigation: NavigationProp<RootStackParamList>;
   /** true: each photo starts a new menu; false: each photo adds a page to the last saved menu. */
   isNewMenu?: boolean;
 };
 
 const PICK_QUALITY = 0.8;
-const MENU_OPEN_DELAY_MS = 50;
 const UPLOAD_ATTEMPTS = 2;
-
-async function uploadWithRetry(form: FormData): Promise<UploadAnswer> {
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      return await postUploadForm(form);
-    } catch (error) {
-      if (attempt >= UPLOAD_ATTEMPTS) throw error;
-      logger.warn('Upload attempt ' + attempt + ' failed, retrying...', error);
-    }
-  }
-}
 
 /** The "Gallery" and "Photo" buttons through which a menu photo enters the app. */
 export function CaptureMenuComponent({ navigation, isNewMenu = false }: CaptureMenuComponentProps) {
@@ -46,39 +33,17 @@ export function CaptureMenuComponent({ navigation, isNewMenu = false }: CaptureM
   const { createNewMenu, startStreaming } = useMenu();
   const [isBusy, setIsBusy] = useState(false);
 
-  const alertProcessingFailed = (error: unknown): void => {
-    logger.error('Error processing image:', error);
-    showAlert(translate('common.error'), translate('common.error_processing_image'));
-  };
-
   const processImage = async (uri: string): Promise<void> => {
-    // Taken now: the preferences may change while the upload runs.
-    const userLanguage = language;
-    const userCurrency = currency;
-    if (isNewMenu) createNewMenu();
     setIsBusy(true);
-    try {
-      const form = await createUploadForm(uri);
-      let answer: UploadAnswer;
-      try {
-        answer = await uploadWithRetry(form);
-      } catch (error) {
-        alertProcessingFailed(error);
-        return;
-      }
-      try {
-        startStreaming(buildStreamUrl(answer.uuid, userLanguage, userCurrency), uri, isNewMenu, userLanguage, userCurrency);
-        navigation.navigate('Main', { screen: 'History' });
-        setTimeout(() => navigation.navigate('Menu', { fromCapture: true }), MENU_OPEN_DELAY_MS);
-      } catch (error) {
-        alertProcessingFailed(error);
-      }
-    } catch (error) {
-      // The photo could not even be read into the form: nothing was sent.
-      alertProcessingFailed(error);
-    } finally {
-      setIsBusy(false);
-    }
+    await submitMenuPhoto({
+      uri,
+      isNewMenu,
+      language,
+      currency,
+      attempts: UPLOAD_ATTEMPTS,
+      menu: { createNewMenu, startStreaming },
+    });
+    setIsBusy(false);
   };
 
   const pickImageFromGallery = async (): Promise<void> => {
@@ -90,7 +55,8 @@ export function CaptureMenuComponent({ navigation, isNewMenu = false }: CaptureM
       }
       picked = await imageLibrary.pickImage(PICK_QUALITY);
     } catch (error) {
-      alertProcessingFailed(error);
+      logger.error('Error processing image:', error);
+      showAlert(translate('common.error'), translate('common.error_processing_image'));
       return;
     }
     if (picked) await processImage(picked.uri);

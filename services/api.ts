@@ -39,6 +39,24 @@ export class UnreadableAnswerError extends Error {
   }
 }
 
+/**
+ * How long one upload may take before it counts as failed. A menu photo is a few MB and the server
+ * only has to store it and name its stream, so even a weak mobile uplink answers well inside this;
+ * past it the connection is taken as hung and the caller's failure path (retry, alert) runs.
+ */
+export const UPLOAD_TIMEOUT_MS = 90_000;
+
+/** No answer came within the upload's time-out; the request has been aborted. */
+export class UploadTimeoutError extends Error {
+  readonly path: string;
+
+  constructor(path: string, timeoutMs: number) {
+    super(`${path} gave no answer within ${timeoutMs / 1000} s`);
+    this.name = 'UploadTimeoutError';
+    this.path = path;
+  }
+}
+
 /** The upload's answer; only `uuid` is read, and it is absent when the server sent no text there. */
 export type UploadAnswer = { uuid?: string };
 
@@ -81,26 +99,46 @@ export async function createUploadForm(photoUri: string): Promise<FormData> {
 }
 
 /**
- * POSTs an upload form to "/upload-image". Rejects with the client's error when the request could
- * not be sent, `ServerStatusError` for a status outside 200 to 299, `UnreadableAnswerError` for a
- * success whose body is not JSON.
+ * POSTs an upload form to "/upload-image" and gives up after `timeoutMs`. Rejects with the
+ * client's error when the request could not be sent, `ServerStatusError` for a status outside 200
+ * to 299, `UploadTimeoutError` when nothing was answered in time, and `UnreadableAnswerError` for a
+ * success whose body is not JSON or never finished arriving.
  */
-export async function postUploadForm(form: FormData): Promise<UploadAnswer> {
-  const response = await fetch(endpointUrl(apiBaseUrl, SERVER_PATHS.upload), {
-    method: 'POST',
-    headers: photoPart.uploadHeaders,
-    body: form,
+export async function postUploadForm(form: FormData, timeoutMs: number = UPLOAD_TIMEOUT_MS): Promise<UploadAnswer> {
+  const path = SERVER_PATHS.upload;
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Raced against every step rather than trusting the abort alone: not every client rejects a
+  // request, or a body read, when its signal fires.
+  const deadline = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new UploadTimeoutError(path, timeoutMs));
+      controller.abort();
+    }, timeoutMs);
   });
-  await ensureOk(SERVER_PATHS.upload, response);
-  let answer: unknown;
   try {
-    answer = await response.json();
-  } catch (error) {
-    throw new UnreadableAnswerError(SERVER_PATHS.upload, error);
+    const response = await Promise.race([
+      fetch(endpointUrl(apiBaseUrl, path), {
+        method: 'POST',
+        headers: photoPart.uploadHeaders,
+        body: form,
+        signal: controller.signal,
+      }),
+      deadline,
+    ]);
+    await Promise.race([ensureOk(path, response), deadline]);
+    let answer: unknown;
+    try {
+      answer = await Promise.race([response.json(), deadline]);
+    } catch (error) {
+      throw new UnreadableAnswerError(path, error);
+    }
+    const uuid =
+      typeof answer === 'object' && answer !== null ? (answer as { uuid?: unknown }).uuid : undefined;
+    return typeof uuid === 'string' ? { uuid } : {};
+  } finally {
+    clearTimeout(timer);
   }
-  const uuid =
-    typeof answer === 'object' && answer !== null ? (answer as { uuid?: unknown }).uuid : undefined;
-  return typeof uuid === 'string' ? { uuid } : {};
 }
 
 /** One upload attempt of the photo at a local address. */

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { navigate } from '../../app/navigation';
 import { initI18n } from '../../i18n';
 import { PreferencesContext } from '../../preferences/PreferencesProvider';
 import type { PreferencesContextValue } from '../../preferences/PreferencesProvider';
-import { postUploadForm } from '../../services/api';
+import { UnreadableAnswerError, postUploadForm } from '../../services/api';
 import { showAlert } from '../../services/platform/alert';
 import { imageLibrary } from '../../services/platform/imagePicker';
 import { logger } from '../../services/platform/log';
@@ -16,6 +17,7 @@ jest.mock('../../services/platform/imagePicker', () => ({
   imageLibrary: { requestPermission: jest.fn(), pickImage: jest.fn() },
 }));
 jest.mock('../../services/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../app/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
   createUploadForm: jest.fn(async () => 'the-form'),
@@ -26,6 +28,7 @@ const requestPermission = jest.mocked(imageLibrary.requestPermission);
 const pickImage = jest.mocked(imageLibrary.pickImage);
 const upload = jest.mocked(postUploadForm);
 const alert = jest.mocked(showAlert);
+const navigateTo = jest.mocked(navigate);
 
 const preferences: PreferencesContextValue = {
   language: 'zh-CN',
@@ -79,15 +82,16 @@ describe('picking from the gallery', () => {
       'zh-CN',
       'CHF',
     );
-    expect(navigation.navigate.mock.calls).toEqual([['Main', { screen: 'History' }]]);
+    expect(navigateTo.mock.calls).toEqual([['History']]);
     act(() => jest.advanceTimersByTime(50));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('Menu', { fromCapture: true });
+    expect(navigateTo).toHaveBeenLastCalledWith('Menu', { fromCapture: true });
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(await screen.findByTestId('capture-buttons')).toBeTruthy();
   });
 
   it('retries a failed upload once, at once, with the same form', async () => {
     upload.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ uuid: 'u-2' });
-    const navigation = renderCapture(true);
+    renderCapture(true);
 
     fireEvent.press(screen.getByTestId('capture-gallery'));
     await waitFor(() => expect(mockMenu.startStreaming).toHaveBeenCalledTimes(1));
@@ -95,13 +99,13 @@ describe('picking from the gallery', () => {
     expect(upload.mock.calls).toEqual([['the-form'], ['the-form']]);
     expect(logger.warn).toHaveBeenCalledTimes(1);
     expect(jest.mocked(logger.warn).mock.calls[0][0]).toBe('Upload attempt 1 failed, retrying...');
-    expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'History' });
+    expect(navigateTo).toHaveBeenCalledWith('History');
     expect(alert).not.toHaveBeenCalled();
   });
 
   it('shows one alert after the second failure and brings the buttons back, the live menu emptied', async () => {
     upload.mockRejectedValue(new Error('500'));
-    const navigation = renderCapture(true);
+    renderCapture(true);
 
     fireEvent.press(screen.getByTestId('capture-gallery'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
@@ -111,7 +115,7 @@ describe('picking from the gallery', () => {
     expect(logger.error).toHaveBeenCalledWith('Error processing image:', expect.any(Error));
     expect(mockMenu.createNewMenu).toHaveBeenCalledTimes(1);
     expect(mockMenu.startStreaming).not.toHaveBeenCalled();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigateTo).not.toHaveBeenCalled();
     expect(await screen.findByTestId('capture-buttons')).toBeTruthy();
   });
 
@@ -128,6 +132,22 @@ describe('picking from the gallery', () => {
     await act(async () => answer({ uuid: 'u-5' }));
     expect(await screen.findByTestId('capture-buttons')).toBeTruthy();
     expect(mockMenu.startStreaming).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a 200 whose body is HTML', '<html>maintenance</html>'],
+    ['a 200 with an empty body', ''],
+  ])('%s is an answer: the photo is not sent again', async (_case, body) => {
+    upload.mockRejectedValueOnce(new UnreadableAnswerError('/upload-image', new SyntaxError(`Unexpected token in ${body}`)));
+    renderCapture(true);
+
+    fireEvent.press(screen.getByTestId('capture-gallery'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Error processing image. Please try again later.'));
+
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(logger.warn).not.toHaveBeenCalled();
+    expect(mockMenu.startStreaming).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('capture-buttons')).toBeTruthy();
   });
 
   it('reports a failure after the answer with the same alert and makes no second upload', async () => {

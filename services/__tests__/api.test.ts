@@ -1,7 +1,9 @@
 import { apiBaseUrl } from '../../app/config';
 import {
   ServerStatusError,
+  UPLOAD_TIMEOUT_MS,
   UnreadableAnswerError,
+  UploadTimeoutError,
   buildStreamUrl,
   createUploadForm,
   getMealImageUrls,
@@ -85,6 +87,54 @@ describe('upload', () => {
     fetchMock.mockResolvedValue(answer(200, '<html>maintenance</html>'));
 
     await expect(uploadMenuPhoto('file:///photo.jpg')).rejects.toThrow(UnreadableAnswerError);
+  });
+
+  it.each([
+    ['HTML', '<html>maintenance</html>'],
+    ['an empty body', ''],
+  ])('a success with %s is an answer that cannot be read, not a failed request', async (_case, body) => {
+    fetchMock.mockResolvedValue(answer(200, body));
+
+    await expect(uploadMenuPhoto('file:///photo.jpg')).rejects.toThrow(UnreadableAnswerError);
+  });
+
+  describe('an upload that hangs', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** A request that never answers until its signal aborts it, as the platform's fetch does. */
+    function hangingFetch(): Promise<Response> {
+      const { signal } = lastCall()[1];
+      return new Promise((_resolve, reject) => {
+        signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+      });
+    }
+
+    it(`gives up after ${UPLOAD_TIMEOUT_MS / 1000} s with a time-out error and aborts the request`, async () => {
+      fetchMock.mockImplementation(() => Promise.resolve().then(hangingFetch));
+      const outcome = expect(postUploadForm(await createUploadForm('file:///photo.jpg'))).rejects.toThrow(UploadTimeoutError);
+
+      await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1);
+      expect(lastCall()[1].signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await outcome;
+      expect(lastCall()[1].signal?.aborted).toBe(true);
+    });
+
+    it('counts a success whose body never arrives as answered', async () => {
+      fetchMock.mockResolvedValue({ ok: true, status: 200, json: () => new Promise(() => undefined) } as unknown as Response);
+      const outcome = expect(uploadMenuPhoto('file:///photo.jpg')).rejects.toThrow(UnreadableAnswerError);
+
+      await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS);
+      await outcome;
+    });
+
+    it('leaves no timer behind once answered', async () => {
+      fetchMock.mockResolvedValue(answer(200, { uuid: 'u-1' }));
+
+      await uploadMenuPhoto('file:///photo.jpg');
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 
   it('passes a network failure on', async () => {

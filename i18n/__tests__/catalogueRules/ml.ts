@@ -1,4 +1,3 @@
-import { endsAsEnglish } from './shared/endings';
 import type { CatalogueRules } from './types';
 
 const QUICK_TIPS = ['home.quick_tip_1', 'home.quick_tip_2', 'home.quick_tip_3'];
@@ -77,9 +76,9 @@ export const rules: CatalogueRules = {
     'common.loading': 'ലോഡ് ചെയ്യുന്നു...',
     'version_check.update_now': `ഇപ്പോൾ അപ്${ZWNJ}ഡേറ്റ് ചെയ്യുക`,
   },
+  closingMarks: { except: ['history.confirm_deletion_message'] },
   sameAsEnglish: ['common.app_name'],
   required: [
-    ...endsAsEnglish({ except: ['history.confirm_deletion_message'] }),
     { allBut: ['common.app_name'], pattern: /[\u0d00-\u0d7f]/, why: 'written in Malayalam script' },
     { keys: ['history.confirm_deletion_message'], pattern: /[\u0d00-\u0d7f]$/, why: 'ends with no mark' },
     { keys: QUICK_TIPS, pattern: /^• [^•]*[^\s.]\.$/u, why: 'a quick tip is "•", a blank and one sentence ending in "."' },

@@ -1,4 +1,3 @@
-import { endsAsEnglish } from './shared/endings';
 import type { CatalogueRules } from './types';
 
 const QUICK_TIPS = ['home.quick_tip_1', 'home.quick_tip_2', 'home.quick_tip_3'];
@@ -51,9 +50,9 @@ export const rules: CatalogueRules = {
     'preferences.language_selection': 'भाषा निवडा',
     'capture_menu.grant_permission': 'परवानगी द्या',
   },
+  closingMarks: {},
   sameAsEnglish: ['common.app_name'],
   required: [
-    ...endsAsEnglish(),
     { allBut: ['common.app_name'], pattern: /[\u0900-\u097f]/, why: 'written in Devanagari' },
     { keys: QUICK_TIPS, pattern: /^• [^•]*[^\s.]\.$/u, why: 'a quick tip is "•", a blank and one sentence ending in "."' },
     { keys: PLEASE, pattern: /कृपया/, why: '"कृपया" stands where English says "Please"' },

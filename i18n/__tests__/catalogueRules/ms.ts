@@ -1,4 +1,3 @@
-import { endsAsEnglish } from './shared/endings';
 import type { CatalogueRules } from './types';
 
 const QUICK_TIPS = ['home.quick_tip_1', 'home.quick_tip_2', 'home.quick_tip_3'];
@@ -131,9 +130,9 @@ export const rules: CatalogueRules = {
     'common.loading': 'Memuat...',
   },
   // Of the read texts only the product name stands as in English; the unread "OK" does too.
+  closingMarks: {},
   sameAsEnglish: ['common.app_name', 'common.ok'],
   required: [
-    ...endsAsEnglish(),
     { keys: QUICK_TIPS, pattern: /^• \p{Lu}[^•]*[^\s.]\.$/u, why: 'a quick tip is "•", a blank and one sentence ending in "."' },
     { keys: [...PLEASE, 'capture_menu.helper_text'], pattern: /(?<!\p{L})[Ss]ila /u, why: 'the request opens with "Sila"' },
     { keys: CONFIRMATIONS, pattern: /^Adakah anda pasti mahu .*\?$/, why: 'a confirmation asks "Adakah anda pasti mahu ...?"' },

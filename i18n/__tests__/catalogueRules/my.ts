@@ -1,4 +1,3 @@
-import { endsAsEnglish } from './shared/endings';
 import type { CatalogueRules } from './types';
 
 const MYANMAR = '\u1000-\u104f';
@@ -8,10 +7,10 @@ export const rules: CatalogueRules = {
     'order_summary.say_order': 'ကျွန်ုပ် မှာချင်ပါသည် -',
     'common.app_name': 'Zestrova',
   },
+  // A colon of the English text becomes a blank and a hyphen-minus.
+  closingMarks: { marks: { '.': '။', ':': ' -' } },
   sameAsEnglish: ['common.app_name'],
   required: [
-    // A colon of the English text becomes a blank and a hyphen-minus.
-    ...endsAsEnglish({ fullStop: '။', colon: ' -' }),
     { pattern: new RegExp(`^[\\u0020-\\u007e${MYANMAR}]+$`), why: 'Myanmar letters and ASCII only' },
     { allBut: ['common.app_name'], pattern: new RegExp(`[${MYANMAR}]`), why: 'written in the Myanmar script' },
     { keys: ['home.hero_title'], pattern: /^AI /, why: 'begins with "AI"' },

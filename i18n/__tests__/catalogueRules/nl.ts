@@ -1,4 +1,3 @@
-import { endsAsEnglish } from './shared/endings';
 import type { CatalogueRules } from './types';
 
 export const rules: CatalogueRules = {
@@ -9,9 +8,9 @@ export const rules: CatalogueRules = {
     'common.loading': 'Laden...',
     'history.confirm_deletion_message': "Weet je zeker dat je {{n}} menu('s) wilt verwijderen?",
   },
+  closingMarks: {},
   sameAsEnglish: ['common.app_name', 'common.navigation.home'],
   required: [
-    ...endsAsEnglish(),
     {
       keys: ['howto.voice_description'],
       pattern: / – /,

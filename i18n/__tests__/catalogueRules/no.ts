@@ -1,4 +1,3 @@
-import { endsAsEnglish } from './shared/endings';
 import type { CatalogueRules } from './types';
 
 export const rules: CatalogueRules = {
@@ -8,9 +7,9 @@ export const rules: CatalogueRules = {
     'meal_detail.fiber': 'Fiber',
     'common.loading': 'Laster...',
   },
+  closingMarks: {},
   sameAsEnglish: ['common.app_name', 'meal_detail.fiber'],
   required: [
-    ...endsAsEnglish(),
     { keys: ['home.hero_title'], pattern: /^AI/, why: 'begins with the abbreviation "AI"' },
     { keys: ['home.hero_subtitle'], pattern: /(?<!\d)100\+ /, why: 'holds "100+"' },
     { keys: ['howto.translated_food_images'], pattern: /^\S.* \+ \S/, why: 'joins its two parts with "+" between blanks' },

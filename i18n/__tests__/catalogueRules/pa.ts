@@ -1,4 +1,3 @@
-import { endsAsEnglish } from './shared/endings';
 import type { CatalogueRules } from './types';
 
 // The three rating texts write the product name in Gurmukhi letters, always in this one form.
@@ -11,9 +10,9 @@ export const rules: CatalogueRules = {
     'order_summary.say_order': 'ਮੈਂ ਆਰਡਰ ਕਰਨਾ ਚਾਹੁੰਦਾ ਹਾਂ:',
     'common.app_name': 'Zestrova',
   },
+  closingMarks: { marks: { '.': '।' } },
   sameAsEnglish: ['common.app_name'],
   required: [
-    ...endsAsEnglish({ fullStop: '।' }),
     { allBut: ['common.app_name'], pattern: /[\u0a00-\u0a7f]/, why: 'written in Gurmukhi' },
     { keys: RATING_KEYS, pattern: new RegExp(`(^| )${NAME_IN_GURMUKHI} `), why: `names the product "${NAME_IN_GURMUKHI}" as a word of its own` },
     { keys: ['home.hero_title'], pattern: /^AI /, why: 'begins with "AI"' },

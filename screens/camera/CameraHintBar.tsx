@@ -1,0 +1,38 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FONTS } from '../../app/theme';
+
+export type CameraHintBarProps = {
+  text: string;
+  /** Distance from the bottom edge. */
+  bottom: number;
+};
+
+/** The dark pill above the shutter that tells the user what to do. */
+export function CameraHintBar({ text, bottom }: CameraHintBarProps) {
+  return (
+    <View style={[styles.bar, { bottom }]} testID="camera-hint">
+      <Ionicons name="information-circle-outline" size={20} color="#FFFFFF" />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderRadius: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    pointerEvents: 'none',
+  },
+  text: { flexShrink: 1, color: '#FFFFFF', fontSize: 14, fontFamily: FONTS.openSansSemiBold, textAlign: 'center' },
+});

@@ -1,0 +1,87 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BRAND_COLOR, FONTS } from '../../app/theme';
+import { useTranslate } from '../../i18n/useTranslate';
+
+export type PhotoReviewModalProps = {
+  /** The shot under review; the modal shows only while there is one and `visible` is on. */
+  uri: string | null;
+  visible: boolean;
+  isBusy: boolean;
+  onRetake: () => void;
+  onConfirm: () => void;
+};
+
+/** The shot, shown whole, with "Retake" and "Use Photo". */
+export function PhotoReviewModal({ uri, visible, isBusy, onRetake, onConfirm }: PhotoReviewModalProps) {
+  const translate = useTranslate();
+  return (
+    <Modal transparent animationType="fade" visible={visible && uri !== null} onRequestClose={onRetake}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="camera-review">
+          <Text style={styles.title} role="heading">
+            {translate('capture_menu.preview_photo')}
+          </Text>
+          <Text style={styles.help}>{translate('capture_menu.check_text_alignment')}</Text>
+          <View style={styles.photoArea}>
+            {uri ? <Image source={{ uri }} style={styles.photo} resizeMode="contain" testID="camera-review-photo" /> : null}
+          </View>
+          <View style={styles.buttons}>
+            <Pressable
+              onPress={onRetake}
+              accessibilityRole="button"
+              testID="camera-retake"
+              style={({ pressed }) => [styles.button, styles.retake, pressed && styles.pressed]}
+            >
+              <Ionicons name="camera-reverse" size={20} color="#FFFFFF" />
+              <Text style={styles.buttonText}>{translate('capture_menu.retake_photo')}</Text>
+            </Pressable>
+            <Pressable
+              onPress={onConfirm}
+              disabled={isBusy}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: isBusy, busy: isBusy }}
+              accessibilityLabel={isBusy ? translate('common.loading') : undefined}
+              testID="camera-use-photo"
+              style={({ pressed }) => [styles.button, styles.use, pressed && styles.pressed]}
+            >
+              {isBusy ? (
+                <ActivityIndicator size="small" color="#FFFFFF" testID="camera-use-photo-busy" />
+              ) : (
+                <>
+                  <Ionicons name="checkmark" size={20} color="#FFFFFF" />
+                  <Text style={styles.buttonText}>{translate('common.use_photo')}</Text>
+                </>
+              )}
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.9)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: '90%', maxWidth: 560, backgroundColor: '#1c1c1e', borderRadius: 20, padding: 20 },
+  title: { color: '#FFFFFF', fontSize: 20, fontFamily: FONTS.quicksandBold, textAlign: 'center' },
+  help: { color: '#c7c7cc', fontSize: 14, fontFamily: FONTS.openSansRegular, textAlign: 'center', marginTop: 6 },
+  photoArea: { height: 350, marginVertical: 16, borderRadius: 12, overflow: 'hidden', backgroundColor: '#000000' },
+  photo: { width: '100%', height: '100%' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: {
+    width: '48%',
+    height: 50,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 8,
+  },
+  retake: { backgroundColor: '#3a3a3c' },
+  use: { backgroundColor: BRAND_COLOR },
+  pressed: { opacity: 0.8 },
+  buttonText: { flexShrink: 1, color: '#FFFFFF', fontSize: 16, fontFamily: FONTS.openSansSemiBold },
+});

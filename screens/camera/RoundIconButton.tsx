@@ -1,0 +1,36 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+export type RoundIconButtonProps = {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  onPress: () => void;
+  accessibilityLabel: string;
+  testID: string;
+  /** "onDark" over the preview, "onLight" over a white page. */
+  tone?: 'onDark' | 'onLight';
+};
+
+/** A round icon button of the camera's top row. */
+export function RoundIconButton({ icon, onPress, accessibilityLabel, testID, tone = 'onDark' }: RoundIconButtonProps) {
+  const isOnDark = tone === 'onDark';
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      hitSlop={8}
+      style={({ pressed }) => [styles.button, isOnDark ? styles.onDark : styles.onLight, pressed && styles.pressed]}
+    >
+      <Ionicons name={icon} size={24} color={isOnDark ? '#FFFFFF' : '#1a1a1a'} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  onDark: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  onLight: { backgroundColor: '#f2f2f2' },
+  pressed: { opacity: 0.7 },
+});
