@@ -10,6 +10,14 @@ import strings_cs from './strings_cs.i18n.json';
 import strings_da from './strings_da.i18n.json';
 import strings_de from './strings_de.i18n.json';
 import strings_el from './strings_el.i18n.json';
+import strings_pl from './strings_pl.i18n.json';
+import strings_pt from './strings_pt.i18n.json';
+import strings_ro from './strings_ro.i18n.json';
+import strings_ru from './strings_ru.i18n.json';
+import strings_sk from './strings_sk.i18n.json';
+import strings_sl from './strings_sl.i18n.json';
+import strings_sr from './strings_sr.i18n.json';
+import strings_sv from './strings_sv.i18n.json';
 
 export const catalogueIndex: CatalogueIndex = [
   ['./strings.i18n.json', strings],
@@ -21,4 +29,12 @@ export const catalogueIndex: CatalogueIndex = [
   ['./strings_da.i18n.json', strings_da],
   ['./strings_de.i18n.json', strings_de],
   ['./strings_el.i18n.json', strings_el],
+  ['./strings_pl.i18n.json', strings_pl],
+  ['./strings_pt.i18n.json', strings_pt],
+  ['./strings_ro.i18n.json', strings_ro],
+  ['./strings_ru.i18n.json', strings_ru],
+  ['./strings_sk.i18n.json', strings_sk],
+  ['./strings_sl.i18n.json', strings_sl],
+  ['./strings_sr.i18n.json', strings_sr],
+  ['./strings_sv.i18n.json', strings_sv],
 ];
