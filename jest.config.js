@@ -4,6 +4,9 @@ module.exports = {
   setupFiles: ['./jest.setup.js'],
   // Room for a loaded machine: component tests and their clean-up wait on real timers.
   testTimeout: 20000,
+  // React's act() keeps the first setImmediate it meets: a faked one would hang every later hook
+  // of the file (testing-library's clean-up among them) once the test puts real timers back.
+  fakeTimers: { doNotFake: ['setImmediate'] },
   setupFilesAfterEnv: ['./jest.setupAfterEnv.ts'],
   // catalogueRules/ holds the per-language tables that catalogueRules.test.ts reads, not tests.
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/contract-server/', '/__tests__/catalogueRules/'],

@@ -16,8 +16,9 @@ import type { PhonePage } from './harness';
 const I18N = join(__dirname, '..', 'i18n');
 const PHOTO = join(__dirname, 'fixtures', 'menu-photo.jpg');
 const VIEWPORT = { width: 412, height: 860 };
-// Right-to-left, Ethiopic, complex and Greek scripts: the screens are kept as pictures to look at.
-const PICTURED = ['ar', 'he', 'fa', 'am', 'bn', 'gu', 'el'];
+// Right-to-left, Ethiopic, complex, CJK and Greek scripts, French, and Hungarian's long words: the
+// screens are kept as pictures to look at.
+const PICTURED = ['ar', 'he', 'fa', 'am', 'bn', 'gu', 'hi', 'el', 'fr', 'ja', 'ko', 'kn', 'hu'];
 
 type Texts = Record<string, string>;
 
@@ -223,6 +224,30 @@ it('an Arabic menu ordered in the English interface is spoken with the Arabic le
   const leadIn = readTexts('strings_ar.i18n.json')['order_summary.say_order'];
   expect(await page.getByTestId('order-sentence').textContent()).toBe(`${leadIn} 2 حمص, 1 تبولة.`);
   expect(phone.pageErrors).toEqual([]);
+});
+
+it('a Japanese menu ordered in the English interface is spoken with the Japanese lead-in', async () => {
+  // A page of its own, so the menu it streams does not come before the shared one in the history.
+  const own = await newPhonePage(browser(), { skipOnboarding: true });
+  const { page } = own;
+  await page.setViewportSize(VIEWPORT);
+  await openApp(own);
+  await control.scenario({ menu: 'japanese', tokenDelayMs: 0 });
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('capture-gallery').click()]);
+  await chooser.setFiles(PHOTO);
+  const add = page.getByTestId('menu-screen').getByTestId('order-counter-add');
+  await add.nth(1).waitFor();
+  await add.nth(0).click();
+  await add.nth(0).click();
+  await add.nth(1).click();
+  await page.getByTestId('order-fab-badge').getByText('3').waitFor();
+  await page.getByTestId('order-fab').click();
+  await page.getByTestId('order-summary-screen').waitFor();
+  await page.getByTestId('order-speak').getByText(english['order_summary.speak_order'], { exact: true }).waitFor();
+  const leadIn = readTexts('strings_ja.i18n.json')['order_summary.say_order'];
+  expect(await page.getByTestId('order-sentence').textContent()).toBe(`${leadIn} 2 枝豆, 1 揚げ出し豆腐.`);
+  expect(own.pageErrors).toEqual([]);
+  await own.context.close();
 });
 
 it.each(CODES)('%s: chosen in the picker, it is the text of the onboarding, Home, History and the menu', async (code) => {

@@ -10,6 +10,22 @@ import strings_cs from './strings_cs.i18n.json';
 import strings_da from './strings_da.i18n.json';
 import strings_de from './strings_de.i18n.json';
 import strings_el from './strings_el.i18n.json';
+import strings_es from './strings_es.i18n.json';
+import strings_et from './strings_et.i18n.json';
+import strings_fa from './strings_fa.i18n.json';
+import strings_fi from './strings_fi.i18n.json';
+import strings_fr from './strings_fr.i18n.json';
+import strings_gu from './strings_gu.i18n.json';
+import strings_he from './strings_he.i18n.json';
+import strings_hi from './strings_hi.i18n.json';
+import strings_hr from './strings_hr.i18n.json';
+import strings_hu from './strings_hu.i18n.json';
+import strings_id from './strings_id.i18n.json';
+import strings_it from './strings_it.i18n.json';
+import strings_ja from './strings_ja.i18n.json';
+import strings_kn from './strings_kn.i18n.json';
+import strings_ko from './strings_ko.i18n.json';
+import strings_lt from './strings_lt.i18n.json';
 import strings_pl from './strings_pl.i18n.json';
 import strings_pt from './strings_pt.i18n.json';
 import strings_ro from './strings_ro.i18n.json';
@@ -29,6 +45,22 @@ export const catalogueIndex: CatalogueIndex = [
   ['./strings_da.i18n.json', strings_da],
   ['./strings_de.i18n.json', strings_de],
   ['./strings_el.i18n.json', strings_el],
+  ['./strings_es.i18n.json', strings_es],
+  ['./strings_et.i18n.json', strings_et],
+  ['./strings_fa.i18n.json', strings_fa],
+  ['./strings_fi.i18n.json', strings_fi],
+  ['./strings_fr.i18n.json', strings_fr],
+  ['./strings_gu.i18n.json', strings_gu],
+  ['./strings_he.i18n.json', strings_he],
+  ['./strings_hi.i18n.json', strings_hi],
+  ['./strings_hr.i18n.json', strings_hr],
+  ['./strings_hu.i18n.json', strings_hu],
+  ['./strings_id.i18n.json', strings_id],
+  ['./strings_it.i18n.json', strings_it],
+  ['./strings_ja.i18n.json', strings_ja],
+  ['./strings_kn.i18n.json', strings_kn],
+  ['./strings_ko.i18n.json', strings_ko],
+  ['./strings_lt.i18n.json', strings_lt],
   ['./strings_pl.i18n.json', strings_pl],
   ['./strings_pt.i18n.json', strings_pt],
   ['./strings_ro.i18n.json', strings_ro],

@@ -26,6 +26,7 @@ const DIRECTION_MARKS = /[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/;
 const ZERO_WIDTH_JOINER = /\u200d/;
 const ZERO_WIDTH_NON_JOINER = /\u200c/;
 const PLACEHOLDER = /\{\{\w+\}\}/g;
+const CLOSING_MARKS = ['...', '.', '?', '!', ':'];
 
 type Leaf = { key: string; text: unknown };
 
@@ -58,6 +59,11 @@ function expectedKeyOrder(englishKeys: readonly string[], extraKeys: readonly st
     order.splice(at + 1, 0, extra);
   }
   return order;
+}
+
+/** The mark a text closes with, the longest of `marks` that it ends in, or '' for none. */
+function closingMarkOf(text: string, marks: readonly string[]): string {
+  return [...marks].sort((a, b) => b.length - a.length).find((mark) => text.endsWith(mark)) ?? '';
 }
 
 function selected(all: readonly Leaf[], selector: KeySelector): Leaf[] {
@@ -163,6 +169,24 @@ for (const fileName of translatedFiles) {
     if (exactRows.length > 0) {
       it.each(exactRows)('quotes %s exactly', (key, text) => {
         expect(all.find((leaf) => leaf.key === key)?.text).toBe(text);
+      });
+    }
+
+    const { closingMarks } = rules;
+    if (closingMarks) {
+      it('closes each text with the mark its English text closes with', () => {
+        const mapped = closingMarks.marks ?? {};
+        const marks = [...CLOSING_MARKS, ...Object.values(mapped)];
+        const skipped = new Set(closingMarks.except ?? []);
+        const faults = all.flatMap(({ key, text }) => {
+          const englishText = englishLeaves.find((leaf) => leaf.key === key)?.text;
+          if (typeof englishText !== 'string' || typeof text !== 'string' || skipped.has(key)) return [];
+          const englishMark = closingMarkOf(englishText, CLOSING_MARKS);
+          const wanted = englishMark === '' ? '' : (mapped[englishMark] ?? englishMark);
+          const actual = closingMarkOf(text, marks);
+          return actual === wanted ? [] : [`${key} (${JSON.stringify(text)}): ends in ${JSON.stringify(actual)}, not ${JSON.stringify(wanted)}`];
+        });
+        expect(faults).toEqual([]);
       });
     }
 

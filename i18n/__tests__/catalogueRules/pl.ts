@@ -1,4 +1,3 @@
-import { endingsOfEnglish } from '../../testSupport/endingsOfEnglish';
 import type { CatalogueRules } from './types';
 
 export const rules: CatalogueRules = {
@@ -10,8 +9,8 @@ export const rules: CatalogueRules = {
     'meal_detail.not_available': 'N/D',
   },
   sameAsEnglish: ['common.app_name'],
+  closingMarks: {},
   required: [
-    ...endingsOfEnglish(),
     {
       keys: ['common.streaming_error', 'common.error_loading_details', 'common.camera_error', 'version_check.required_update_message'],
       pattern: /(?<!\p{L})Proszę \p{Ll}+ć(?!\p{L})/u,

@@ -1,4 +1,3 @@
-import { endingsOfEnglish } from '../../testSupport/endingsOfEnglish';
 import type { CatalogueRules } from './types';
 
 // The keys that name the product after its article; the disclaimer opens a sentence with the bare name.
@@ -23,8 +22,8 @@ export const rules: CatalogueRules = {
     'rating.enjoying_title': 'Está gostando do Zestrova?',
   },
   sameAsEnglish: ['common.app_name', 'order_summary.total'],
+  closingMarks: {},
   required: [
-    ...endingsOfEnglish(),
     { keys: WITH_ARTICLE, pattern: /(?<!\p{L})(O|o|ao|do|no|pelo) Zestrova(?!\p{L})/u, why: 'the name takes the article "o"' },
     { keys: ['meal_detail.warning_estimates'], pattern: /\. Zestrova /, why: 'the bare name opens a sentence' },
     { keys: ['history.confirm_deletion_message'], pattern: /\{\{n\}\} menu\(s\)\?$/, why: 'one wording for every number: "{{n}} menu(s)"' },

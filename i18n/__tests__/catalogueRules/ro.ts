@@ -1,4 +1,3 @@
-import { endingsOfEnglish } from '../../testSupport/endingsOfEnglish';
 import type { CatalogueRules } from './types';
 
 export const rules: CatalogueRules = {
@@ -11,8 +10,8 @@ export const rules: CatalogueRules = {
     'rating.enjoying_title': 'Te bucuri de Zestrova?',
   },
   sameAsEnglish: ['common.app_name', 'order_summary.total', 'meal_detail.not_available'],
+  closingMarks: {},
   required: [
-    ...endingsOfEnglish(),
     { keys: ['order_summary.say_order'], pattern: /^A\u0219 dori s\u0103 /, why: 's with a comma below (U+0219) and ă (U+0103)' },
     {
       keys: ['history.confirm_deletion_message'],

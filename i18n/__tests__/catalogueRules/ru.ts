@@ -1,4 +1,3 @@
-import { endingsOfEnglish } from '../../testSupport/endingsOfEnglish';
 import type { CatalogueRules } from './types';
 
 // Buttons and commands, each a verb in the infinitive.
@@ -27,8 +26,8 @@ export const rules: CatalogueRules = {
     'onboarding.step1.title': 'Добро пожаловать в Zestrova!',
   },
   sameAsEnglish: ['common.app_name'],
+  closingMarks: {},
   required: [
-    ...endingsOfEnglish(),
     { allBut: ['common.app_name'], pattern: /\p{Script=Cyrillic}/u, why: 'written in Cyrillic' },
     { keys: COMMANDS, pattern: /\p{L}(ть|ться|ти)(?!\p{L})/u, why: 'a command is a verb in the infinitive' },
     { keys: ['history.confirm_deletion_message'], pattern: /\{\{n\}\} меню\?$/, why: 'one wording for every number: "{{n}} меню"' },

@@ -1,4 +1,3 @@
-import { endingsOfEnglish } from '../../testSupport/endingsOfEnglish';
 import type { CatalogueRules } from './types';
 
 // Buttons and commands, each a verb in the infinitive.
@@ -26,8 +25,8 @@ export const rules: CatalogueRules = {
     'onboarding.step1.title': 'Vitajte v Zestrova!',
   },
   sameAsEnglish: ['common.app_name'],
+  closingMarks: {},
   required: [
-    ...endingsOfEnglish(),
     { keys: COMMANDS, pattern: /\p{L}ť(?!\p{L})/u, why: 'a command is a verb in the infinitive' },
     { keys: ['history.confirm_deletion_message'], pattern: /\{\{n\}\} menu\?$/, why: 'one wording for every number: "{{n}} menu"' },
     { keys: ['meal_detail.not_available'], pattern: /^\p{L}+( \p{L}+)+$/u, why: 'a short phrase in words, not an abbreviation' },

@@ -1,4 +1,3 @@
-import { endingsOfEnglish } from '../../testSupport/endingsOfEnglish';
 import type { CatalogueRules } from './types';
 
 // Short labels, the only texts in the familiar imperative; the unread `common.close_button` is the
@@ -36,8 +35,8 @@ export const rules: CatalogueRules = {
     'onboarding.step1.title': 'Dobrodošli v Zestrova!',
   },
   sameAsEnglish: ['common.app_name'],
+  closingMarks: {},
   required: [
-    ...endingsOfEnglish(),
     { keys: LABELS, pattern: /^\p{Lu}\p{Ll}*[ij](?!\p{L})/u, why: 'a label opens with the familiar imperative' },
     { keys: ['rating.enjoying_title'], pattern: /(?<!\p{L})z Zestrova\?$/u, why: 'the bare name after a preposition' },
     { keys: ['history.confirm_deletion_message'], pattern: /\{\{n\}\}/, why: 'the number of menus' },

@@ -1,4 +1,3 @@
-import { endingsOfEnglish } from '../../testSupport/endingsOfEnglish';
 import type { CatalogueRules } from './types';
 
 // The texts written wholly in Serbian Cyrillic; every other text is in the Latin alphabet.
@@ -21,8 +20,8 @@ export const rules: CatalogueRules = {
     'meal_detail.not_available': 'N/D',
   },
   sameAsEnglish: ['common.app_name'],
+  closingMarks: {},
   required: [
-    ...endingsOfEnglish(),
     { keys: CYRILLIC, pattern: /\p{Script=Cyrillic}/u, why: 'written in Serbian Cyrillic' },
     { keys: [GENITIVE], pattern: /(?<!\p{L})Zestrova-a(?!\p{L})/u, why: 'the name in the genitive, "Zestrova-a"' },
     {

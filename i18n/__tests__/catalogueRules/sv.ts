@@ -1,4 +1,3 @@
-import { endingsOfEnglish } from '../../testSupport/endingsOfEnglish';
 import type { CatalogueRules } from './types';
 
 export const rules: CatalogueRules = {
@@ -9,8 +8,8 @@ export const rules: CatalogueRules = {
     'meal_detail.not_available': 'N/A',
   },
   sameAsEnglish: ['common.app_name', 'meal_detail.fiber', 'meal_detail.not_available'],
+  closingMarks: {},
   required: [
-    ...endingsOfEnglish(),
     {
       keys: ['history.confirm_deletion_message'],
       pattern: /\{\{n\}\} meny\(er\)\?$/,

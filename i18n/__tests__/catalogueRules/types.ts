@@ -30,6 +30,12 @@ export type CatalogueRules = {
   /** The language writes zero-width non-joiners inside words (Persian, Kannada, Malayalam, Telugu). */
   allowsZeroWidthNonJoiner?: boolean;
   /**
+   * Every text of an English key closes with the mark its English text closes with ("...", ".",
+   * "?", "!", ":" or none), written as `marks` maps it (`{ '.': '。' }`; unmapped marks stay as they
+   * are). Keys in `except` are left out.
+   */
+  closingMarks?: { marks?: Readonly<Record<string, string>>; except?: readonly string[] };
+  /**
    * Keys whose text may read exactly as the English one does. When given, every other text must
    * differ from the English text of its key: one left as it stands was never translated.
    */
