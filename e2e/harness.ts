@@ -85,7 +85,10 @@ export async function newPhonePage(browser: Browser, options: PhonePageOptions =
     // Runs before every document; the sessionStorage mark keeps a reload from re-seeding. Passed as
     // source text: a function would be rewritten by the test transpiler with helpers the page lacks.
     await context.addInitScript({
+      // Only the app's own page: the script also runs in frames (a policy page, a browser error
+      // page), where storage may be out of reach.
       content: `(() => {
+        if (window !== window.top) return;
         if (window.sessionStorage.getItem('__e2eSeeded')) return;
         const seed = ${JSON.stringify(storage)};
         for (const key of Object.keys(seed)) window.localStorage.setItem(key, seed[key]);
