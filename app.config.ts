@@ -32,6 +32,7 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-font',
+    'expo-sqlite',
     [
       'expo-camera',
       { cameraPermission: 'Zestrova uses the camera to photograph menus for translation.' },

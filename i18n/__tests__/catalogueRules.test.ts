@@ -122,7 +122,8 @@ for (const fileName of translatedFiles) {
     const catalogue = readCatalogue(fileName);
     const all = leaves(catalogue);
     const rules: CatalogueRules = ruleCodes.includes(code) ? rulesFor(code) : { exact: {} };
-    const productKeys = new Set([...PRODUCT_KEYS, ...(rules.extraProductKeys ?? [])]);
+    const ownScript = rules.productKeysInOwnScript ?? [];
+    const productKeys = new Set([...PRODUCT_KEYS.filter((key) => !ownScript.includes(key)), ...(rules.extraProductKeys ?? [])]);
 
     it('holds the English keys in their order and nesting, and its own extra keys where they belong', () => {
       expect(all.map((leaf) => leaf.key)).toEqual(expectedKeyOrder(englishKeys, rules.extraKeys ?? []));
