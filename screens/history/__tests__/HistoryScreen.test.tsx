@@ -278,7 +278,7 @@ describe('History delete', () => {
     expect(await storage.getItem('menus')).toBe('{broken');
     expect((await storage.getAllKeys()).filter((key) => key.startsWith('menusBackup_'))).toEqual([]);
     expect(shownTitles()).toEqual(['Izakaya', 'Bistro']);
-    expect(screen.getByTestId('history-item-0').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('history-item-0').props.accessibilityState).toEqual({ checked: true });
   });
 
   it('shows "No menus found" once every shown record is deleted', async () => {
