@@ -200,7 +200,7 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
           keyExtractor={(row) => row.key}
           renderItem={renderItem}
           renderSectionHeader={({ section }) => (
-            <Text style={styles.sectionTitle} testID="menu-section-title">
+            <Text style={styles.sectionTitle} accessibilityRole="header" testID="menu-section-title">
               {section.title}
             </Text>
           )}
