@@ -156,13 +156,20 @@ for (const fileName of translatedFiles) {
     });
 
     it(`names the product as "${PRODUCT}" once in each key that names it, and nowhere else`, () => {
+      const script = rules.scriptProductName;
+      const scriptKeys = new Set(script?.keys ?? []);
+      const countOf = (text: unknown, name: string) => (typeof text === 'string' ? text.split(name).length - 1 : 0);
       const faults = all.flatMap(({ key, text }) => {
-        const count = typeof text === 'string' ? text.split(PRODUCT).length - 1 : 0;
-        const wanted = productKeys.has(key) ? 1 : 0;
-        return count === wanted ? [] : [`${key}: names it ${count} times`];
+        const inScript = scriptKeys.has(key);
+        const latin = countOf(text, PRODUCT);
+        if (latin !== (productKeys.has(key) && !inScript ? 1 : 0)) return [`${key}: names it ${latin} times`];
+        const scripted = script ? countOf(text, script.name) : 0;
+        return scripted === (inScript ? 1 : 0) ? [] : [`${key}: names it ${scripted} times as "${script?.name}"`];
       });
       expect(faults).toEqual([]);
-      expect(all.find((leaf) => leaf.key === 'common.app_name')?.text).toBe(PRODUCT);
+      expect(all.find((leaf) => leaf.key === 'common.app_name')?.text).toBe(
+        scriptKeys.has('common.app_name') ? script?.name : PRODUCT,
+      );
     });
 
     const exactRows = Object.entries(rules.exact);

@@ -21,6 +21,11 @@ export type CatalogueRules = {
   extraPlaceholders?: Readonly<Record<string, readonly string[]>>;
   /** Keys that name the product besides the ten the English base names it in. */
   extraProductKeys?: readonly string[];
+  /**
+   * The product name as the language spells it in its own script, and the keys that spell it so
+   * in place of "Zestrova" (`common.app_name` among them, when that is the name alone).
+   */
+  scriptProductName?: { name: string; keys: readonly string[] };
   /** Texts quoted exactly, by dotted key. */
   exact: Readonly<Record<string, string>>;
   /** Patterns the selected texts must match. */
