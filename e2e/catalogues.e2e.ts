@@ -17,9 +17,10 @@ const I18N = join(__dirname, '..', 'i18n');
 const PHOTO = join(__dirname, 'fixtures', 'menu-photo.jpg');
 const VIEWPORT = { width: 412, height: 860 };
 // Right-to-left, Ethiopic, complex, CJK and Greek scripts, Vietnamese's stacked marks, French, and
-// Hungarian's long words: the screens are kept as pictures to look at.
+// the long words of Hungarian and Dutch: the screens are kept as pictures to look at.
 const PICTURED = [
-  'ar', 'he', 'fa', 'ur', 'am', 'bn', 'gu', 'hi', 'ta', 'te', 'kn', 'th', 'el', 'ja', 'ko', 'zh-CN', 'zh-TW', 'vi', 'fr', 'hu',
+  'ar', 'he', 'fa', 'ur', 'am', 'bn', 'gu', 'hi', 'mr', 'pa', 'ta', 'te', 'kn', 'ml', 'my', 'th',
+  'el', 'ja', 'ko', 'zh-CN', 'zh-TW', 'vi', 'fr', 'hu', 'nl',
 ];
 
 type Texts = Record<string, string>;

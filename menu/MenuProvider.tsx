@@ -17,7 +17,7 @@ import type { MenuStreamController } from './menuStreamController';
 import { updateMenus } from './menusStore';
 import { EMPTY_ORDER, addItem, countItems, hasOrderName, removeItem, totalPriceInfo } from './order';
 import type { Order, TotalPriceInfo } from './order';
-import { saveImageLocally } from './saveImageLocally';
+import { discardSavedImage, saveImageLocally } from './saveImageLocally';
 import { saveMenuToStorage } from './saveMenuToStorage';
 import type { MenuItem, MenuRecord, StreamRequest } from './types';
 
@@ -94,8 +94,13 @@ export function MenuProvider({ children }: MenuProviderProps) {
           rating: RatingService,
           updateMenus,
           saveImageLocally,
+          discardImage: discardSavedImage,
           setCurrentMenu: (menu) => controller.setCurrentMenu(menu),
-          translate: (key) => translate(key),
+          // A rename on the menu screen then reaches the stored record; a menu replaced meanwhile is left alone.
+          markSaved: (menu, id) => {
+            if (controller.getMenu() === menu) controller.setCurrentMenu({ ...menu, id });
+          },
+          translate: (key, defaultText) => translate(key, defaultText),
           alertError,
           logger,
         }),

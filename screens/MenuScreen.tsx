@@ -24,6 +24,7 @@ import { MenuGridRow } from './menu/MenuGridRow';
 import { buildSectionRows } from './menu/menuRows';
 import type { DishRow, SectionRows } from './menu/menuRows';
 import { menuDisplayName, menuTitle } from './menu/menuText';
+import { showSavingFailure } from './savedMenus/savingFailure';
 import { loadViewPreference, saveViewPreference } from './savedMenus/viewPreference';
 
 const SKELETON_MAX_MS = 3000;
@@ -107,7 +108,7 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
       if (shown.id !== undefined) await renameMenu(shown.id, name);
     } catch (error) {
       logger.error('Error renaming menu:', error);
-      showAlert(translate('common.error'), translate('common.error_saving', 'The change could not be saved.'));
+      showSavingFailure(translate);
       return;
     }
     setRename({ source, name });

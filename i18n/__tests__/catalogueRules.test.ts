@@ -122,7 +122,8 @@ for (const fileName of translatedFiles) {
     const catalogue = readCatalogue(fileName);
     const all = leaves(catalogue);
     const rules: CatalogueRules = ruleCodes.includes(code) ? rulesFor(code) : { exact: {} };
-    const productKeys = new Set([...PRODUCT_KEYS, ...(rules.extraProductKeys ?? [])]);
+    const ownScript = rules.productKeysInOwnScript ?? [];
+    const productKeys = new Set([...PRODUCT_KEYS.filter((key) => !ownScript.includes(key)), ...(rules.extraProductKeys ?? [])]);
 
     it('holds the English keys in their order and nesting, and its own extra keys where they belong', () => {
       expect(all.map((leaf) => leaf.key)).toEqual(expectedKeyOrder(englishKeys, rules.extraKeys ?? []));
@@ -156,20 +157,16 @@ for (const fileName of translatedFiles) {
     });
 
     it(`names the product as "${PRODUCT}" once in each key that names it, and nowhere else`, () => {
-      const script = rules.scriptProductName;
-      const scriptKeys = new Set(script?.keys ?? []);
-      const countOf = (text: unknown, name: string) => (typeof text === 'string' ? text.split(name).length - 1 : 0);
       const faults = all.flatMap(({ key, text }) => {
-        const inScript = scriptKeys.has(key);
-        const latin = countOf(text, PRODUCT);
-        if (latin !== (productKeys.has(key) && !inScript ? 1 : 0)) return [`${key}: names it ${latin} times`];
-        const scripted = script ? countOf(text, script.name) : 0;
-        return scripted === (inScript ? 1 : 0) ? [] : [`${key}: names it ${scripted} times as "${script?.name}"`];
+        const count = typeof text === 'string' ? text.split(PRODUCT).length - 1 : 0;
+        const wanted = productKeys.has(key) ? 1 : 0;
+        return count === wanted ? [] : [`${key}: names it ${count} times`];
       });
       expect(faults).toEqual([]);
-      expect(all.find((leaf) => leaf.key === 'common.app_name')?.text).toBe(
-        scriptKeys.has('common.app_name') ? script?.name : PRODUCT,
-      );
+      // A catalogue that spells the name alone in its own script checks that spelling in its table.
+      if (!ownScript.includes('common.app_name')) {
+        expect(all.find((leaf) => leaf.key === 'common.app_name')?.text).toBe(PRODUCT);
+      }
     });
 
     const exactRows = Object.entries(rules.exact);

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
@@ -11,6 +10,7 @@ import type { EventStreamHandlers } from '../../services/platform/eventStreamTyp
 import { MenuProvider, useMenu } from '../MenuProvider';
 import type { MenuContextValue } from '../MenuProvider';
 import { expectLogLine } from '../../jest.console';
+import { storage } from '../../services/platform/storage';
 
 jest.mock('../../services/platform/eventStream', () => ({ openEventStream: jest.fn() }));
 jest.mock('../../services/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -41,7 +41,6 @@ beforeEach(async () => {
     if (handle) frames[handle - 1] = () => undefined;
   });
   jest.mocked(showAlert).mockClear();
-  await AsyncStorage.clear();
 });
 
 function nextFrame(): void {
@@ -115,11 +114,39 @@ describe('the menu-state holder', () => {
 
     act(() => streams[0].handlers.onDone());
     expect(holder.current.loading).toBe(false);
-    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('menus')) ?? '[]')).toHaveLength(1));
-    const [saved] = JSON.parse((await AsyncStorage.getItem('menus')) as string);
+    await waitFor(async () => expect(JSON.parse((await storage.getItem('menus')) ?? '[]')).toHaveLength(1));
+    const [saved] = JSON.parse((await storage.getItem('menus')) as string);
     expect(saved).toMatchObject({ translated_name: 'Trattoria', my_currency: 'USD' });
     expect(saved.savedImageUri).toMatch(/^file:\/\/\/docs\/.+photo\.jpg$/);
-    expect(await AsyncStorage.getItem('successfulCaptures')).toBe('1');
+    expect(await storage.getItem('successfulCaptures')).toBe('1');
+  });
+
+  it('gives the live menu the id of its stored record once saved, and leaves a menu replaced meanwhile alone', async () => {
+    const { holder } = renderHolder();
+    act(() => holder.current.startStreaming('http://server/stream?uuid=1', 'file:///cache/photo.jpg', true, 'en', 'USD'));
+    send('{"menu_name":"Trattoria","sections":[{"section":"Pasta","items":[{"name":"Carbonara"}]}]}');
+    act(() => streams[0].handlers.onDone());
+    await waitFor(async () => expect(await storage.getItem('menus')).not.toBeNull());
+    nextFrame();
+    const [saved] = JSON.parse((await storage.getItem('menus')) as string) as { id: string }[];
+    expect(holder.current.currentMenu).toMatchObject({ id: saved.id, menu_name: 'Trattoria' });
+
+    // A second menu is replaced by a new capture before its save ends: the empty menu stays empty.
+    act(() => holder.current.startStreaming('http://server/stream?uuid=2', 'file:///cache/second.jpg', true, 'en', 'USD'));
+    send('{"menu_name":"Bistro","sections":[{"section":"Soups","items":[{"name":"Onion soup"}]}]}');
+    act(() => {
+      streams[1].handlers.onDone();
+      holder.current.createNewMenu();
+    });
+    await waitFor(async () => expect(JSON.parse((await storage.getItem('menus')) as string)).toHaveLength(2));
+    nextFrame();
+    expect(holder.current.currentMenu).toEqual({
+      sections: [],
+      original_language: '',
+      translated_language: '',
+      orig_currency: '',
+      my_currency: '',
+    });
   });
 
   it('shows the server\'s failure text under the "Error" title, and starts the waiting request', () => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -6,6 +5,8 @@ import { switchLanguage } from '../../i18n';
 import { logger } from '../../services/platform/log';
 import { PreferencesProvider, usePreferences } from '../PreferencesProvider';
 import type { PreferencesContextValue } from '../PreferencesProvider';
+import { storage } from '../../services/platform/storage';
+import { readStorage, seedStorage } from '../../services/platform/testSupport/seedStorage';
 
 jest.mock('../../i18n', () => ({ switchLanguage: jest.fn(async () => undefined) }));
 
@@ -30,7 +31,6 @@ async function renderLoaded(): Promise<void> {
 const shown = () => screen.getByTestId('preferences').props.children as string;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   switchMock.mockClear();
   switchMock.mockImplementation(async () => undefined);
   errorSpy = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
@@ -47,7 +47,7 @@ describe('loading', () => {
     ['empty texts', { userLanguage: '', userCurrency: '', userTheme: '' }, 'en EUR system'],
     ['a code without a catalogue', { userLanguage: 'xx', userCurrency: 'XYZ' }, 'xx XYZ system'],
   ])('with %s holds the right values', async (_case, stored, expected) => {
-    await AsyncStorage.multiSet(Object.entries(stored));
+    await seedStorage(stored);
     await renderLoaded();
     expect(shown()).toBe(expected);
     expect(switchMock).toHaveBeenCalledWith(expected.split(' ')[0]);
@@ -68,14 +68,14 @@ describe('loading', () => {
   });
 
   it('logs a failed read and still draws the children with defaults', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
+    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
     await renderLoaded();
     expect(shown()).toBe('en EUR system');
     expect(errorSpy).toHaveBeenCalledWith('Error loading preferences:', expect.any(Error));
   });
 
   it('keeps the stored language but default currency when the switch fails', async () => {
-    await AsyncStorage.multiSet([['userLanguage', 'fr'], ['userCurrency', 'GBP']]);
+    await seedStorage({ userLanguage: 'fr', userCurrency: 'GBP' });
     switchMock.mockRejectedValueOnce(new Error('switch failed'));
     await renderLoaded();
     expect(shown()).toBe('fr EUR system');
@@ -90,15 +90,12 @@ describe('updates', () => {
     ['zh-TW', 'TWD'],
     ['xx', 'GBP'],
   ])('updateLanguage(%s) stores it, switches and sets the currency %s', async (code, currency) => {
-    await AsyncStorage.setItem('userCurrency', 'GBP');
+    await storage.setItem('userCurrency', 'GBP');
     await renderLoaded();
     await act(() => latest.updateLanguage(code));
     expect(shown()).toBe(`${code} ${currency} system`);
     expect(switchMock).toHaveBeenLastCalledWith(code);
-    expect(await AsyncStorage.multiGet(['userLanguage', 'userCurrency'])).toEqual([
-      ['userLanguage', code],
-      ['userCurrency', currency],
-    ]);
+    expect(await readStorage(['userLanguage', 'userCurrency'])).toEqual({ userLanguage: code, userCurrency: currency });
   });
 
   it.each([
@@ -108,7 +105,7 @@ describe('updates', () => {
   ])('%s with a refused write logs, holds the old values and returns normally', async (_name, line, update) => {
     await renderLoaded();
     switchMock.mockClear();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('quota'));
     await act(async () => {
       await expect(update()).resolves.toBeUndefined();
     });
@@ -122,8 +119,8 @@ describe('updates', () => {
     switchMock.mockRejectedValueOnce(new Error('switch failed'));
     await act(() => latest.updateLanguage('ja'));
     expect(shown()).toBe('ja EUR system');
-    expect(await AsyncStorage.getItem('userLanguage')).toBe('ja');
-    expect(await AsyncStorage.getItem('userCurrency')).toBeNull();
+    expect(await storage.getItem('userLanguage')).toBe('ja');
+    expect(await storage.getItem('userCurrency')).toBeNull();
     expect(errorSpy).toHaveBeenCalledWith('Error updating language:', expect.any(Error));
   });
 });
@@ -132,5 +129,5 @@ it('a reader outside any provider gets the defaults and operations that do nothi
   render(<Reader />);
   expect(shown()).toBe('en EUR system');
   await latest.updateLanguage('de');
-  expect(await AsyncStorage.getItem('userLanguage')).toBeNull();
+  expect(await storage.getItem('userLanguage')).toBeNull();
 });

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +8,7 @@ import { showAlert } from '../../services/platform/alert';
 import type { AlertButton } from '../../services/platform/types';
 import { logger } from '../../services/platform/log';
 import { MenuScreen } from '../MenuScreen';
+import { storage } from '../../services/platform/storage';
 
 type MenuState = {
   currentMenu: MenuRecord;
@@ -86,7 +86,6 @@ beforeAll(() => initI18n());
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   mockState = {
     currentMenu: emptyLive,
@@ -126,13 +125,13 @@ describe('a saved menu', () => {
     ['list', 'menu-list'],
     ['tiles', 'menu-list'],
   ])('with the stored layout %p draws %p', async (stored, layout) => {
-    await AsyncStorage.setItem('menuViewPreference', stored);
+    await storage.setItem('menuViewPreference', stored);
     renderMenu({ menu: saved });
     expect(await screen.findByTestId(layout)).toBeTruthy();
   });
 
   it('falls back to the grid when the layout cannot be read', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     renderMenu({ menu: saved });
     expect(await screen.findByTestId('menu-grid')).toBeTruthy();
     expect(logger.error).toHaveBeenCalledWith('Error loading view preference:', expect.any(Error));
@@ -143,7 +142,7 @@ describe('a saved menu', () => {
     await screen.findByTestId('menu-list');
     fireEvent.press(screen.getByTestId('menu-toggle-view'));
     expect(await screen.findByTestId('menu-grid')).toBeTruthy();
-    await waitFor(async () => expect(await AsyncStorage.getItem('menuViewPreference')).toBe('grid'));
+    await waitFor(async () => expect(await storage.getItem('menuViewPreference')).toBe('grid'));
   });
 
   it('opens a dish with its picture addresses, the display name and the printed section heading', async () => {
@@ -252,17 +251,17 @@ describe('renaming', () => {
   }
 
   it('changes only the shown menu in "menus" and its title when it has no printed name', async () => {
-    await AsyncStorage.setItem('menus', JSON.stringify([other, saved]));
+    await storage.setItem('menus', JSON.stringify([other, saved]));
     renderMenu({ menu: saved });
     await rename('Lunch in Chiang Mai');
 
     expect(await screen.findByText('Lunch in Chiang Mai')).toBeTruthy();
-    const stored = JSON.parse((await AsyncStorage.getItem('menus')) ?? '[]') as MenuRecord[];
+    const stored = JSON.parse((await storage.getItem('menus')) ?? '[]') as MenuRecord[];
     expect(stored.map((menu) => menu.translated_name)).toEqual(['Breakfast', 'Lunch in Chiang Mai']);
   });
 
   it('keeps the printed name as the title', async () => {
-    await AsyncStorage.setItem('menus', JSON.stringify([{ ...saved, menu_name: 'Baan Thai' }]));
+    await storage.setItem('menus', JSON.stringify([{ ...saved, menu_name: 'Baan Thai' }]));
     renderMenu({ menu: { ...saved, menu_name: 'Baan Thai' } });
     await rename('Lunch');
     await act(async () => undefined);
@@ -282,9 +281,23 @@ describe('renaming', () => {
     expect(screen.getByTestId('rename-menu-input').props.value).toBe('Half typed');
   });
 
-  it('keeps the modal, its text and the old name when the list cannot be stored', async () => {
-    await AsyncStorage.setItem('menus', JSON.stringify([saved]));
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+  it('renames the stored record of the live menu once its save has given it an id', async () => {
+    await storage.setItem('menus', JSON.stringify([other, saved]));
+    mockState.currentMenu = saved;
+    renderMenu();
+    await rename('Lunch in Chiang Mai');
+    expect(await screen.findByText('Lunch in Chiang Mai')).toBeTruthy();
+    const stored = JSON.parse((await storage.getItem('menus')) ?? '[]') as MenuRecord[];
+    expect(stored.map((menu) => menu.translated_name)).toEqual(['Breakfast', 'Lunch in Chiang Mai']);
+  });
+
+  it.each([
+    ['the list cannot be stored', async () => void jest.spyOn(storage, 'update').mockRejectedValueOnce(new Error('full'))],
+    ['the stored list is unreadable', () => storage.setItem('menus', '{broken')],
+  ])('keeps the modal, its text and the old name when %s', async (_case, breakStorage) => {
+    await storage.setItem('menus', JSON.stringify([saved]));
+    await breakStorage();
+    const storedBefore = await storage.getItem('menus');
     renderMenu({ menu: saved });
     await rename('Lunch');
 
@@ -293,5 +306,6 @@ describe('renaming', () => {
     expect(logger.error).toHaveBeenCalledWith('Error renaming menu:', expect.any(Error));
     expect(screen.getByTestId('rename-menu-input').props.value).toBe('Lunch');
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Untitled Menu');
+    expect(await storage.getItem('menus')).toBe(storedBefore);
   });
 });

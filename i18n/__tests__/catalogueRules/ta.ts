@@ -9,17 +9,19 @@ const LATIN_NAME_ENDINGS: Readonly<Record<string, string>> = {
   'version_check.update_available_message': 'இன்',
 };
 
+// The texts that write the product name in Tamil script, each once.
+const OWN_SCRIPT = ['common.app_name', 'onboarding.step1.title', 'onboarding.step4.subtitle', 'meal_detail.warning_estimates'];
+
 export const rules: CatalogueRules = {
-  scriptProductName: {
-    name: NAME,
-    keys: ['common.app_name', 'onboarding.step1.title', 'onboarding.step4.subtitle', 'meal_detail.warning_estimates'],
-  },
+  productKeysInOwnScript: OWN_SCRIPT,
   closingMarks: {},
   exact: {
+    'common.app_name': NAME,
     'order_summary.say_order': 'நான் ஆர்டர் செய்ய விரும்புகிறேன்:',
   },
   sameAsEnglish: [],
   required: [
+    { keys: OWN_SCRIPT, pattern: new RegExp(`^(?!(?:.*${NAME}){2}).*${NAME}`), why: `names the product "${NAME}" once` },
     { pattern: /[\u0b80-\u0bff]/, why: 'written in Tamil script' },
     { keys: ['onboarding.step1.title'], pattern: new RegExp(`${NAME}வில்(?= )`), why: 'the locative joined to the name in Tamil script' },
     ...Object.entries(LATIN_NAME_ENDINGS).map(([key, ending]) => ({
@@ -35,6 +37,7 @@ export const rules: CatalogueRules = {
     { keys: ['howto.voice_description'], pattern: /\S – \S/, why: 'an en dash with a blank on each side' },
   ],
   forbidden: [
+    { allBut: OWN_SCRIPT, pattern: new RegExp(NAME), why: `the product is "${NAME}" only where the text writes it in this script` },
     { allBut: ['home.hero_subtitle'], pattern: /\d/u, why: 'the one number is the "100+" of the headline' },
     { pattern: /[\u0be6-\u0bef]/, why: 'the number in Western digits' },
     { pattern: new RegExp(`Zestrova(?=[\\u0b80-\\u0bff])|${NAME} (?:ஐ|இன்|இல்)(?![\\u0b80-\\u0bff])`), why: 'a Tamil ending is never joined to the Latin name, nor kept apart from the Tamil one' },

@@ -56,25 +56,27 @@ const POLITE_REQUESTS = [
   'version_check.update_now',
 ];
 
-export const rules: CatalogueRules = {
-  scriptProductName: {
-    name: NAME,
-    keys: [
+// The texts that write the product name in Telugu script, each once.
+const OWN_SCRIPT = [
       'common.app_name',
       'onboarding.step1.title',
       'onboarding.step4.subtitle',
       'rating.rate_app',
       'rating.enjoying_title',
       'rating.feedback_message',
-    ],
-  },
+    ];
+
+export const rules: CatalogueRules = {
+  productKeysInOwnScript: OWN_SCRIPT,
   allowsZeroWidthNonJoiner: true,
   closingMarks: {},
   exact: {
+    'common.app_name': NAME,
     'order_summary.say_order': 'నేను ఆర్డర్ చేయాలనుకుంటున్నాను:',
   },
   sameAsEnglish: [],
   required: [
+    { keys: OWN_SCRIPT, pattern: new RegExp(`^(?!(?:.*${NAME}){2}).*${NAME}`), why: `names the product "${NAME}" once` },
     { pattern: new RegExp(`[${TELUGU}]`), why: 'written in Telugu script' },
     { keys: ['onboarding.step1.title'], pattern: new RegExp(`^${NAME}కు `), why: 'the dative suffix joined to the name' },
     { keys: ['rating.rate_app', 'rating.enjoying_title'], pattern: new RegExp(`^${NAME}ను `), why: 'the accusative suffix joined to the name' },
@@ -109,6 +111,7 @@ export const rules: CatalogueRules = {
     { keys: ['history.confirm_deletion_message'], pattern: /\{\{n\}\} మెనూ\(లు\)/, why: 'the plural ending in parentheses' },
   ],
   forbidden: [
+    { allBut: OWN_SCRIPT, pattern: new RegExp(NAME), why: `the product is "${NAME}" only where the text writes it in this script` },
     { allBut: Object.keys(NON_JOINERS), pattern: /\u200c/, why: 'no zero-width non-joiner in this text' },
     { keys: BARE_IMPERATIVE, pattern: /ండి$/, why: 'the bare imperative' },
     {

@@ -22,10 +22,10 @@ export type CatalogueRules = {
   /** Keys that name the product besides the ten the English base names it in. */
   extraProductKeys?: readonly string[];
   /**
-   * The product name as the language spells it in its own script, and the keys that spell it so
-   * in place of "Zestrova" (`common.app_name` among them, when that is the name alone).
+   * Keys of those ten whose text writes the product name in the language's own script, so it holds
+   * no "Zestrova"; the table's own rules check the form it takes.
    */
-  scriptProductName?: { name: string; keys: readonly string[] };
+  productKeysInOwnScript?: readonly string[];
   /** Texts quoted exactly, by dotted key. */
   exact: Readonly<Record<string, string>>;
   /** Patterns the selected texts must match. */
