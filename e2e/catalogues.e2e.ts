@@ -150,9 +150,21 @@ function catalogueOf(code: string) {
   return { texts, englishOnly, textsOf };
 }
 
+const isClean = (report: ScreenReport) =>
+  report.missing.length + report.clipped.length + report.english.length + report.keyNames.length === 0;
+
+/**
+ * Inspects the screen until it is clean or a few seconds have passed: a box still settling after a
+ * fade or a slide measures as cut for a frame or two, a real fault stays.
+ */
 async function expectScreen(page: Page, code: string, screen: keyof typeof SCREENS): Promise<void> {
   const { englishOnly, textsOf } = catalogueOf(code);
-  const report = await inspect(page, textsOf(SCREENS[screen]), englishOnly);
+  const deadline = Date.now() + 3_000;
+  let report = await inspect(page, textsOf(SCREENS[screen]), englishOnly);
+  while (!isClean(report) && Date.now() < deadline) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    report = await inspect(page, textsOf(SCREENS[screen]), englishOnly);
+  }
   expect({ code, screen, ...report }).toEqual({ code, screen, missing: [], clipped: [], english: [], keyNames: [] });
 }
 
