@@ -17,9 +17,12 @@ import type { PhonePage } from './harness';
 const I18N = join(__dirname, '..', 'i18n');
 const PHOTO = join(__dirname, 'fixtures', 'menu-photo.jpg');
 const VIEWPORT = { width: 412, height: 860 };
-// Right-to-left, Ethiopic, complex, CJK and Greek scripts, French, and the long words of Hungarian
-// and Dutch: the screens are kept as pictures to look at.
-const PICTURED = ['ar', 'he', 'fa', 'am', 'bn', 'gu', 'hi', 'el', 'fr', 'ja', 'ko', 'kn', 'hu', 'ml', 'mr', 'my', 'pa', 'nl'];
+// Right-to-left, Ethiopic, complex, CJK and Greek scripts, Vietnamese's stacked marks, French, and
+// the long words of Hungarian and Dutch: the screens are kept as pictures to look at.
+const PICTURED = [
+  'ar', 'he', 'fa', 'ur', 'am', 'bn', 'gu', 'hi', 'mr', 'pa', 'ta', 'te', 'kn', 'ml', 'my', 'th',
+  'el', 'ja', 'ko', 'zh-CN', 'zh-TW', 'vi', 'fr', 'hu', 'nl',
+];
 
 type Texts = Record<string, string>;
 
@@ -139,8 +142,10 @@ function catalogueOf(code: string) {
   const texts = readTexts(`strings_${code}.i18n.json`);
   const values = new Set(Object.values(texts));
   // English texts that this catalogue translates: any of them on screen is a text left in English.
+  // The app bar's brand is the product name in Latin letters in every language, even where the
+  // catalogue spells the name in its own script.
   const englishOnly = Object.entries(english)
-    .filter(([key, text]) => texts[key] !== text && !values.has(text))
+    .filter(([key, text]) => texts[key] !== text && !values.has(text) && text !== english['common.app_name'])
     .map(([, text]) => text);
   const textsOf = (keys: readonly string[]) => keys.map((key) => texts[key] ?? english[key]);
   return { texts, englishOnly, textsOf };
@@ -239,29 +244,37 @@ it('an Arabic menu ordered in the English interface is spoken with the Arabic le
   expect(phone.pageErrors).toEqual([]);
 });
 
-it('a Japanese menu ordered in the English interface is spoken with the Japanese lead-in', async () => {
-  // A page of its own, so the menu it streams does not come before the shared one in the history.
-  const own = await newPhonePage(browser(), { skipOnboarding: true });
-  const { page } = own;
-  await page.setViewportSize(VIEWPORT);
-  await openApp(own);
-  await control.scenario({ menu: 'japanese', tokenDelayMs: 0 });
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('capture-gallery').click()]);
-  await chooser.setFiles(PHOTO);
-  const add = page.getByTestId('menu-screen').getByTestId('order-counter-add');
-  await add.nth(1).waitFor();
-  await add.nth(0).click();
-  await add.nth(0).click();
-  await add.nth(1).click();
-  await page.getByTestId('order-fab-badge').getByText('3').waitFor();
-  await page.getByTestId('order-fab').click();
-  await page.getByTestId('order-summary-screen').waitFor();
-  await page.getByTestId('order-speak').getByText(english['order_summary.speak_order'], { exact: true }).waitFor();
-  const leadIn = readTexts('strings_ja.i18n.json')['order_summary.say_order'];
-  expect(await page.getByTestId('order-sentence').textContent()).toBe(`${leadIn} 2 枝豆, 1 揚げ出し豆腐.`);
-  expect(own.pageErrors).toEqual([]);
-  await own.context.close();
-});
+// Menus streamed on a page of their own, so they do not come before the shared one in its history.
+// A "zh" menu has no catalogue of its own and is ordered in Simplified Chinese.
+it.each([
+  { menu: 'japanese', language: 'ja', catalogue: 'ja', dishes: '2 枝豆, 1 揚げ出し豆腐' },
+  { menu: 'thai', language: 'th', catalogue: 'th', dishes: '2 ต้มยำกุ้ง, 1 แกงเขียวหวานไก่' },
+  { menu: 'chinese', language: 'zh', catalogue: 'zh-CN', dishes: '2 麻婆豆腐, 1 宫保鸡丁' },
+])(
+  'a menu in "$language" ordered in the English interface is spoken with the lead-in of "$catalogue"',
+  async ({ menu, catalogue, dishes }) => {
+    const own = await newPhonePage(browser(), { skipOnboarding: true });
+    const { page } = own;
+    await page.setViewportSize(VIEWPORT);
+    await openApp(own);
+    await control.scenario({ menu, tokenDelayMs: 0 });
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('capture-gallery').click()]);
+    await chooser.setFiles(PHOTO);
+    const add = page.getByTestId('menu-screen').getByTestId('order-counter-add');
+    await add.nth(1).waitFor();
+    await add.nth(0).click();
+    await add.nth(0).click();
+    await add.nth(1).click();
+    await page.getByTestId('order-fab-badge').getByText('3').waitFor();
+    await page.getByTestId('order-fab').click();
+    await page.getByTestId('order-summary-screen').waitFor();
+    await page.getByTestId('order-speak').getByText(english['order_summary.speak_order'], { exact: true }).waitFor();
+    const leadIn = readTexts(`strings_${catalogue}.i18n.json`)['order_summary.say_order'];
+    expect(await page.getByTestId('order-sentence').textContent()).toBe(`${leadIn} ${dishes}.`);
+    expect(own.pageErrors).toEqual([]);
+    await own.context.close();
+  },
+);
 
 it.each(CODES)('%s: chosen in the picker, it is the text of the onboarding, Home, History and the menu', async (code) => {
   const { page } = phone;

@@ -41,6 +41,15 @@ import strings_sk from './strings_sk.i18n.json';
 import strings_sl from './strings_sl.i18n.json';
 import strings_sr from './strings_sr.i18n.json';
 import strings_sv from './strings_sv.i18n.json';
+import strings_ta from './strings_ta.i18n.json';
+import strings_te from './strings_te.i18n.json';
+import strings_th from './strings_th.i18n.json';
+import strings_tr from './strings_tr.i18n.json';
+import strings_uk from './strings_uk.i18n.json';
+import strings_ur from './strings_ur.i18n.json';
+import strings_vi from './strings_vi.i18n.json';
+import strings_zh_CN from './strings_zh-CN.i18n.json';
+import strings_zh_TW from './strings_zh-TW.i18n.json';
 
 export const catalogueIndex: CatalogueIndex = [
   ['./strings.i18n.json', strings],
@@ -83,4 +92,13 @@ export const catalogueIndex: CatalogueIndex = [
   ['./strings_sl.i18n.json', strings_sl],
   ['./strings_sr.i18n.json', strings_sr],
   ['./strings_sv.i18n.json', strings_sv],
+  ['./strings_ta.i18n.json', strings_ta],
+  ['./strings_te.i18n.json', strings_te],
+  ['./strings_th.i18n.json', strings_th],
+  ['./strings_tr.i18n.json', strings_tr],
+  ['./strings_uk.i18n.json', strings_uk],
+  ['./strings_ur.i18n.json', strings_ur],
+  ['./strings_vi.i18n.json', strings_vi],
+  ['./strings_zh-CN.i18n.json', strings_zh_CN],
+  ['./strings_zh-TW.i18n.json', strings_zh_TW],
 ];

@@ -163,7 +163,10 @@ for (const fileName of translatedFiles) {
         return count === wanted ? [] : [`${key}: names it ${count} times`];
       });
       expect(faults).toEqual([]);
-      expect(all.find((leaf) => leaf.key === 'common.app_name')?.text).toBe(PRODUCT);
+      // A catalogue that spells the name alone in its own script checks that spelling in its table.
+      if (!ownScript.includes('common.app_name')) {
+        expect(all.find((leaf) => leaf.key === 'common.app_name')?.text).toBe(PRODUCT);
+      }
     });
 
     const exactRows = Object.entries(rules.exact);

@@ -3,6 +3,7 @@ import type { CatalogueRules } from './types';
 const QUICK_TIPS = ['home.quick_tip_1', 'home.quick_tip_2', 'home.quick_tip_3'];
 // The texts that call a menu "Speisekarte"; every other text says "Menü".
 const SPEISEKARTE = [
+  'history.menus_set_aside',
   'history.confirm_deletion_title',
   'history.confirm_deletion_message',
   'history.no_menus_found',

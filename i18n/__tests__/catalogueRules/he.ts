@@ -3,6 +3,8 @@ import type { CatalogueRules } from './types';
 const QUICK_TIPS = ['home.quick_tip_1', 'home.quick_tip_2', 'home.quick_tip_3'];
 // Each text ends in the mark its English text ends in, and in none where that has none.
 const STATEMENTS = [
+  'common.storage_full',
+  'history.menus_set_aside',
   'common.error_processing_image',
   'common.no_description_available',
   'common.permission_camera',

@@ -3,6 +3,8 @@ import type { CatalogueRules } from './types';
 const QUICK_TIPS = ['home.quick_tip_1', 'home.quick_tip_2', 'home.quick_tip_3'];
 // The English texts that end in a full stop end here in the danda "।"; the others keep their mark.
 const STATEMENTS = [
+  'common.storage_full',
+  'history.menus_set_aside',
   'common.error_processing_image',
   'common.no_description_available',
   'common.permission_camera',

@@ -6,6 +6,8 @@ const QUICK_TIPS = ['home.quick_tip_1', 'home.quick_tip_2', 'home.quick_tip_3'];
 // "jelovnik".
 const IZBORNIK = [
   'common.streaming_error',
+  'common.storage_full',
+  'history.menus_set_aside',
   'onboarding.step1.subtitle',
   'onboarding.step2.title',
   'onboarding.step2.subtitle',

@@ -2,7 +2,7 @@ import type { CatalogueRules } from './types';
 
 const QUICK_TIPS = ['home.quick_tip_1', 'home.quick_tip_2', 'home.quick_tip_3'];
 // The polite endings a sentence closes with before "。" or "か？".
-const POLITE = '(?:ます|です|ました|ません|ください|ましょう)';
+const POLITE = '(?:ます|です|ました|でした|ません|ください|ましょう)';
 // The texts that hold a blank: after a placeholder a Japanese word follows, around the "+", after
 // "100%" and after the product name, and after the bullet of a quick tip.
 const WITH_BLANKS = [
