@@ -1,6 +1,6 @@
+import { QUICK_TIPS, QUICK_TIP_KEYS } from './keySets';
 import type { CatalogueRules } from './types';
 
-const QUICK_TIPS = ['home.quick_tip_1', 'home.quick_tip_2', 'home.quick_tip_3'];
 // Each text ends in the mark its English text ends in, and in none where that has none.
 const STATEMENTS = [
   'common.storage_full',
@@ -92,7 +92,7 @@ const PLURAL = [
 const word = (forms: string) => new RegExp(`(?<![\\u05d0-\\u05ea])(${forms})(?![\\u05d0-\\u05ea])`);
 
 export const rules: CatalogueRules = {
-  extraKeys: ['home.quick_tips_title', ...QUICK_TIPS],
+  extraKeys: QUICK_TIP_KEYS,
   exact: {
     'order_summary.say_order': 'הייתי רוצה להזמין:',
     'history.untitled_menu': 'תפריט ללא שם',
