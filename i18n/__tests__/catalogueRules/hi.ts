@@ -1,34 +1,9 @@
-import { EXTENDED_KEYS, QUICK_TIPS } from './keySets';
+import { ENGLISH_STATEMENTS, EXTENDED_KEYS, QUICK_TIPS } from './keySets';
 import type { CatalogueRules } from './types';
 
 // The English texts that end in a full stop end here in the danda "।"; the others keep their mark.
 const STATEMENTS = [
-  'common.storage_full',
-  'history.menus_set_aside',
-  'common.error_processing_image',
-  'common.no_description_available',
-  'common.permission_camera',
-  'common.permission_gallery',
-  'common.streaming_error',
-  'common.error_loading_details',
-  'common.camera_error',
-  'home.instruction',
-  'preferences.onboarding_reset',
-  'preferences.version_check_reset',
-  'onboarding.step1.subtitle',
-  'onboarding.step3.subtitle',
-  'onboarding.step5.subtitle',
-  'capture_menu.helper_text',
-  'menu.no_items_available',
-  'order_summary.empty_order',
-  'meal_detail.warning_estimates',
-  'rating.thank_you_message',
-  'version_check.update_available_message',
-  'version_check.required_update_message',
-  'howto.translation_description',
-  'howto.ingredients_description',
-  'howto.price_description',
-  'howto.voice_description',
+  ...ENGLISH_STATEMENTS,
   ...QUICK_TIPS,
   'common.error_deleting_account',
   'common.connection_error',

@@ -1,4 +1,18 @@
-// Key sets beyond the English ones that several catalogues carry, in file order.
+// Key sets that several catalogues' tables name: those beyond the English keys, in file order, and
+// those picked out of the English catalogue by how their text ends.
+import english from '../../strings.i18n.json';
+import type { StringCatalogue } from '../../catalogueFiles';
+
+function englishLeaves(catalogue: StringCatalogue, prefix = ''): [key: string, text: string][] {
+  return Object.entries(catalogue).flatMap(([key, value]) =>
+    typeof value === 'string' ? [[prefix + key, value] as [string, string]] : englishLeaves(value, `${prefix}${key}.`),
+  );
+}
+
+/** The English texts that are sentences ending in one full stop (not an ellipsis). */
+export const ENGLISH_STATEMENTS = englishLeaves(english)
+  .filter(([, text]) => /[^.]\.$/.test(text))
+  .map(([key]) => key);
 
 export const QUICK_TIPS = ['home.quick_tip_1', 'home.quick_tip_2', 'home.quick_tip_3'];
 
