@@ -83,7 +83,7 @@ const translatedFiles = readdirSync(folder)
   .filter((name) => catalogueCodeOf(name) !== null && catalogueCodeOf(name) !== 'en')
   .sort();
 const ruleCodes = readdirSync(rulesFolder)
-  .filter((name) => name.endsWith('.ts') && name !== 'types.ts')
+  .filter((name) => name.endsWith('.ts') && !['types.ts', 'keySets.ts'].includes(name))
   .map((name) => name.slice(0, -'.ts'.length))
   .sort();
 

@@ -1,6 +1,6 @@
+import { QUICK_TIPS, QUICK_TIP_KEYS } from './keySets';
 import type { CatalogueRules } from './types';
 
-const QUICK_TIPS = ['home.quick_tip_1', 'home.quick_tip_2', 'home.quick_tip_3'];
 // The read texts whose English text says "Please" (the estimates notice opens with a request to
 // take note).
 const PLEASE = [
@@ -31,7 +31,7 @@ const APP = [
 ];
 
 export const rules: CatalogueRules = {
-  extraKeys: ['home.quick_tips_title', ...QUICK_TIPS],
+  extraKeys: QUICK_TIP_KEYS,
   exact: {
     'order_summary.say_order': 'मला ऑर्डर करायचे आहे:',
     'history.untitled_menu': 'अशीर्षक मेनू',

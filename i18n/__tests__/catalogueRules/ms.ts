@@ -1,6 +1,6 @@
+import { QUICK_TIPS, QUICK_TIP_KEYS } from './keySets';
 import type { CatalogueRules } from './types';
 
-const QUICK_TIPS = ['home.quick_tip_1', 'home.quick_tip_2', 'home.quick_tip_3'];
 // The read texts whose English text says "Please" (the estimates notice opens with a request to
 // take note); the unread camera helper text opens its request with "sila" too.
 const PLEASE = [
@@ -103,7 +103,7 @@ const SENTENCE_CASE = [
 ];
 
 export const rules: CatalogueRules = {
-  extraKeys: ['home.quick_tips_title', ...QUICK_TIPS],
+  extraKeys: QUICK_TIP_KEYS,
   exact: {
     'order_summary.say_order': 'Saya ingin memesan:',
     'history.untitled_menu': 'Menu Tanpa Tajuk',
