@@ -288,6 +288,8 @@ it.each(CODES)('%s: chosen in the picker, it is the text of the onboarding, Home
   await chooseLanguage(page, code);
   await page.getByTestId('onboarding-slide-0-title').getByText(texts['onboarding.step1.title'], { exact: true }).waitFor();
   expect(await readStorage(page, 'userLanguage')).toBe(code);
+  // A screen reader reads the page in the voice of its language.
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe(code);
   await expectScreen(page, code, 'onboarding');
 
   await openLanguagePicker(page);
