@@ -14,6 +14,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BRAND_COLOR } from '../app/theme';
+import { useTranslate } from '../i18n/useTranslate';
 import { BrandGradient } from './BrandGradient';
 
 export type OrderFABProps = {
@@ -35,6 +36,7 @@ export function badgeText(count: number): string {
  * Drawn again only when its props change, not with every redraw of the screen under it.
  */
 export const OrderFAB = memo(function OrderFAB({ count, onPress, style }: OrderFABProps) {
+  const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const scale = useSharedValue(1);
   // Never set back to 0: the badge pops in only the first time the host screen has an order.
@@ -65,14 +67,16 @@ export const OrderFAB = memo(function OrderFAB({ count, onPress, style }: OrderF
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
+        // The badge is drawn beside the button, so the count goes into the button's own name.
+        accessibilityLabel={`${translate('order_summary.view_order')} (${badgeText(count)})`}
         testID="order-fab"
         style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
       >
         <BrandGradient end={{ x: 1, y: 1 }} style={styles.gradient}>
-          <Ionicons name="cart" size={28} color="#FFFFFF" />
+          <Ionicons aria-hidden name="cart" size={28} color="#FFFFFF" />
         </BrandGradient>
       </Pressable>
-      <Animated.View style={[styles.badge, badgeStyle]} pointerEvents="none">
+      <Animated.View style={[styles.badge, badgeStyle]} pointerEvents="none" aria-hidden>
         <Text style={styles.badgeText} testID="order-fab-badge">
           {badgeText(count)}
         </Text>

@@ -1,10 +1,13 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '../app/theme';
+import { useTranslate } from '../i18n/useTranslate';
 import { PageView } from '../services/platform/pageView';
 
 export type PolicyWebViewProps = {
   url: string;
+  /** The page's name, which names the modal for assistive technology. */
+  title?: string;
   visible: boolean;
   /** The host hides the modal. */
   onClose: () => void;
@@ -14,16 +17,23 @@ export type PolicyWebViewProps = {
  * A policy page over the whole screen. It has no loading indicator or error page of its own: the
  * close button floats above whatever the web view shows, a page that failed to load included.
  */
-export function PolicyWebView({ url, visible, onClose }: PolicyWebViewProps) {
+export function PolicyWebView({ url, title, visible, onClose }: PolicyWebViewProps) {
+  const translate = useTranslate();
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <View style={styles.screen} testID="policy-web-view">
         <PageView url={url} testID="policy-page" />
         <Pressable
           onPress={onClose}
           hitSlop={8}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={translate('common.close')}
           style={styles.close}
           testID="policy-web-view-close"
         >

@@ -25,7 +25,7 @@ export function RatingFeedbackView({ text, onChangeText, onSend, inputRef }: Rat
         value={text}
         onChangeText={onChangeText}
         placeholder={translate('rating.feedback_placeholder')}
-        placeholderTextColor="#999999"
+        placeholderTextColor="#6b6b6b"
         multiline
         numberOfLines={6}
         textAlignVertical="top"

@@ -97,7 +97,14 @@ export function RatingModal({ visible, onClose, onSubmitRating, onSubmitFeedback
   }, [feedbackText, translate, onSubmitFeedback, onClose]);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={handleClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={handleClose}
+      aria-label={translate(isFeedbackMode ? 'rating.feedback_title' : 'rating.enjoying_title')}
+    >
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <KeyboardAvoidingView behavior="padding" style={styles.backdrop} testID="rating-modal">
           {/* Insets of the modal's own window, which on Android is not the app's. */}
@@ -107,10 +114,10 @@ export function RatingModal({ visible, onClose, onSubmitRating, onSubmitFeedback
                 onPress={handleClose}
                 hitSlop={10}
                 accessibilityRole="button"
-                accessibilityLabel="Close"
+                accessibilityLabel={translate('common.close')}
                 testID="rating-close"
               >
-                <Ionicons name="close" size={24} color="#1a1a1a" />
+                <Ionicons aria-hidden name="close" size={24} color="#1a1a1a" />
               </Pressable>
             </View>
             <ScrollView

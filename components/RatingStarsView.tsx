@@ -22,11 +22,12 @@ export function RatingStarsView({ rating, onSelect, onSubmit }: RatingStarsViewP
       <Image source={BANNER} style={styles.banner} resizeMode="cover" testID="rating-banner" />
       <Text style={sheetTextStyles.title}>{translate('rating.enjoying_title')}</Text>
       <Text style={sheetTextStyles.subtitle}>{translate('rating.rate_message')}</Text>
-      <View style={styles.stars}>
+      <View style={styles.stars} role="radiogroup" aria-label={translate('rating.rate_message')}>
         {STAR_VALUES.map((value) => (
           <Star
             key={value}
             filled={value <= rating}
+            isChosen={value === rating}
             onPress={() => onSelect(value)}
             accessibilityLabel={value === 1 ? '1 star' : `${value} stars`}
             testID={`rating-star-${value}`}

@@ -6,6 +6,8 @@ const OUTLINE = '#820419';
 
 export type StarProps = {
   filled: boolean;
+  /** The star of the chosen rating: the one a screen reader announces as checked. */
+  isChosen?: boolean;
   /** Icon size; 40 when not given. */
   size?: number;
   onPress: () => void;
@@ -14,17 +16,24 @@ export type StarProps = {
 };
 
 /** One tappable star of the rating modal. */
-export function Star({ filled, size = 40, onPress, accessibilityLabel, testID }: StarProps) {
+export function Star({ filled, isChosen = false, size = 40, onPress, accessibilityLabel, testID }: StarProps) {
   return (
     <Pressable
       onPress={onPress}
       style={styles.star}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      aria-selected={filled}
+      accessibilityState={{ checked: isChosen }}
+      aria-checked={isChosen}
       testID={testID}
     >
-      <Ionicons name={filled ? 'star' : 'star-outline'} size={size} color={filled ? GOLD : OUTLINE} />
+      <Ionicons
+        aria-hidden
+        name={filled ? 'star' : 'star-outline'}
+        size={size}
+        color={filled ? GOLD : OUTLINE}
+        testID={filled ? 'star-filled' : 'star-outline'}
+      />
     </Pressable>
   );
 }

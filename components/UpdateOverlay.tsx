@@ -41,15 +41,24 @@ export function UpdateOverlay({
     if (!isRequired) onSkip();
   }, [isRequired, onSkip]);
 
+  const title = translate(isRequired ? 'version_check.required_update_title' : 'version_check.update_available_title');
+
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={handleBack}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={handleBack}
+      aria-label={title}
+    >
       <View style={styles.backdrop} testID="update-overlay">
         <View style={[styles.card, { width: Math.min(width * 0.85, CARD_MAX_WIDTH) }]}>
           <View style={styles.iconTile}>
             <Image source={APP_ICON} style={styles.icon} />
           </View>
-          <Text style={styles.title} testID="update-overlay-title">
-            {translate(isRequired ? 'version_check.required_update_title' : 'version_check.update_available_title')}
+          <Text style={styles.title} accessibilityRole="header" testID="update-overlay-title">
+            {title}
           </Text>
           <Text style={styles.message}>
             {translate(isRequired ? 'version_check.required_update_message' : 'version_check.update_available_message')}
@@ -61,7 +70,7 @@ export function UpdateOverlay({
                 {currentVersion}
               </Text>
             </View>
-            <Ionicons name="arrow-forward" size={22} color="#999999" />
+            <Ionicons aria-hidden name="arrow-forward" size={22} color="#999999" />
             <View style={styles.version}>
               <Text style={styles.versionLabel}>{translate('version_check.new_version')}</Text>
               <Text style={styles.versionText} testID="update-overlay-latest">
@@ -76,7 +85,7 @@ export function UpdateOverlay({
             testID="update-overlay-update"
           >
             <BrandGradient style={styles.updateFill}>
-              <Ionicons name="cloud-download-outline" size={22} color="#FFFFFF" />
+              <Ionicons aria-hidden name="cloud-download-outline" size={22} color="#FFFFFF" />
               <Text style={styles.updateLabel}>{translate('version_check.update_now')}</Text>
             </BrandGradient>
           </Pressable>
@@ -125,7 +134,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FBF4F5',
   },
   version: { flex: 1, alignItems: 'center' },
-  versionLabel: { fontSize: 13, fontFamily: FONTS.openSansRegular, color: '#777777', textAlign: 'center' },
+  versionLabel: { fontSize: 13, fontFamily: FONTS.openSansRegular, color: '#6b6b6b', textAlign: 'center' },
   versionText: { fontSize: 18, fontFamily: FONTS.quicksandBold, color: BRAND_COLOR, marginTop: 4 },
   // A focus ring (the web's, when the modal moves focus to its first button) keeps clear of the pill.
   updateButton: {
@@ -140,5 +149,5 @@ const styles = StyleSheet.create({
   updateFill: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   updateLabel: { fontSize: 17, fontFamily: FONTS.quicksandBold, color: '#FFFFFF' },
   pressed: { opacity: 0.85 },
-  skip: { fontSize: 15, fontFamily: FONTS.openSansRegular, color: '#777777', marginTop: 16, padding: 4 },
+  skip: { fontSize: 15, fontFamily: FONTS.openSansRegular, color: '#6b6b6b', marginTop: 16, padding: 4 },
 });

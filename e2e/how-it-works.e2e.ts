@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
 
+import { scanAccessibility } from './accessibility';
 import { newPhonePage, openApp, screenshot, useBrowser } from './harness';
 import type { PhonePage } from './harness';
 
@@ -214,6 +215,7 @@ describe('how it works', () => {
     await pagesShown(page);
     expect(await pageWidth(page)).toBe(VIEWPORT.width);
     await screenshot(page, `how-it-works-page-${card}`);
+    await scanAccessibility(page, `How It Works, page ${card + 1}`);
 
     await page.getByTestId('app-bar-back').click();
     await page.getByTestId('how-to-screen').waitFor({ state: 'detached' });
@@ -363,6 +365,7 @@ describe('how it works', () => {
     expect(await page.getByTestId('voice-demo').innerText()).toContain('"One pizza please"');
     expect(await page.getByTestId('price-demo').innerText()).toContain('1 USD = 145.12 JPY');
     await screenshot(page, 'how-it-works-german');
+    await scanAccessibility(page, 'How It Works, German');
     expect(phone.pageErrors).toEqual([]);
   });
 

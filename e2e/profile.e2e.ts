@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { scanAccessibility } from './accessibility';
 import { newPhonePage, openApp, readStorage, screenshot, useBrowser } from './harness';
 import type { PhonePage } from './harness';
 
@@ -111,10 +112,14 @@ describe('Profile tab', () => {
     expect(await textOf(page, 'preferences-currency-row-value')).toBe('USD');
     expect(await textOf(page, 'preferences-version')).toBe(`Zestrova v${APP_VERSION}`);
     await screenshot(page, 'profile-tab');
+    await scanAccessibility(page, 'Profile');
 
     await page.getByTestId('preferences-currency-row').click();
     await page.getByTestId('currency-picker').waitFor();
     await page.getByTestId('currency-picker-search').fill('euro');
+    await page.getByTestId('currency-row-EUR').waitFor();
+    await slidIn(page, 'currency-picker');
+    await scanAccessibility(page, 'currency picker');
     await page.getByTestId('currency-row-EUR').click();
     await page.getByTestId('currency-picker').waitFor({ state: 'hidden' });
     await page.getByTestId('preferences-currency-row-value').getByText('EUR').waitFor();
@@ -147,6 +152,7 @@ describe('Profile tab', () => {
     expect(await readStorage(page, 'userLanguage')).toBe('de');
     expect(await readStorage(page, 'userCurrency')).toBe('EUR');
     await screenshot(page, 'profile-tab-german');
+    await scanAccessibility(page, 'Profile, German');
 
     expect(phone.pageErrors).toEqual([]);
   });
@@ -182,6 +188,7 @@ describe('Profile tab', () => {
     await frame.getByText('Privacy Policy page').waitFor();
     expect(await page.locator('[data-testid="policy-page"] iframe').getAttribute('src')).toBe(`${POLICY_SITE}privacy-policy.html`);
     await screenshot(page, 'profile-privacy-page');
+    await scanAccessibility(page, 'policy page');
 
     await page.getByTestId('policy-web-view-close').click();
     await page.getByTestId('policy-web-view').waitFor({ state: 'hidden' });
@@ -231,6 +238,7 @@ describe('update overlay', () => {
     expect(await textOf(page, 'update-overlay-latest')).toBe('1.1.0');
     await animationsDone(page);
     await screenshot(page, 'update-overlay');
+    await scanAccessibility(page, 'update overlay');
 
     await page.getByTestId('update-overlay-update').click();
     expect(await openedUrls(page)).toEqual([STORE_URL]);
@@ -265,6 +273,7 @@ describe('update overlay', () => {
     expect(await page.getByTestId('update-overlay-skip').count()).toBe(0);
     await animationsDone(page);
     await screenshot(page, 'update-overlay-required');
+    await scanAccessibility(page, 'update overlay, required');
 
     await page.keyboard.press('Escape');
     await page.getByTestId('update-overlay-update').click();

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { scanAccessibility } from './accessibility';
 import { control, eventually, newPhonePage, openApp, readStorage, screenshot, useBrowser } from './harness';
 import type { PhonePage } from './harness';
 
@@ -61,7 +62,7 @@ async function animationsDone(page: Page): Promise<void> {
 }
 
 async function isStarFilled(page: Page, n: number): Promise<boolean> {
-  return (await page.getByTestId(`rating-star-${n}`).getAttribute('aria-selected')) === 'true';
+  return (await page.getByTestId(`rating-star-${n}`).getByTestId('star-filled').count()) === 1;
 }
 
 it('two finished streams bring the prompt; 2 stars lead to feedback that reaches the server, and a thank-you', async () => {
@@ -78,8 +79,10 @@ it('two finished streams bring the prompt; 2 stars lead to feedback that reaches
 
   await page.getByTestId('rating-star-2').click();
   expect(await Promise.all([1, 2, 3].map((n) => isStarFilled(page, n)))).toEqual([true, true, false]);
+  expect(await page.getByRole('radio', { checked: true }).getAttribute('data-testid')).toBe('rating-star-2');
   await animationsDone(page);
   await screenshot(page, 'rating-modal-stars');
+  await scanAccessibility(page, 'rating modal, stars');
 
   await page.getByTestId('rating-submit').click();
   await page.getByTestId('feedback-view').waitFor();
@@ -88,6 +91,7 @@ it('two finished streams bring the prompt; 2 stars lead to feedback that reaches
   expect(await page.getByTestId('feedback-send').isDisabled()).toBe(true);
   await page.keyboard.type('  The dish pictures take a while to load. ');
   await screenshot(page, 'rating-modal-feedback');
+  await scanAccessibility(page, 'rating modal, feedback');
 
   await page.getByTestId('feedback-send').click();
   await page.getByText('Thank you!').waitFor();

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { scanAccessibility } from './accessibility';
 import { APP_URL, control, eventually, legacyStorageKeys, newPhonePage, openApp, readStorage, screenshot, useBrowser } from './harness';
 import type { PhonePage } from './harness';
 import { storageProbeSource } from './storage/buildProbe';
@@ -138,6 +139,7 @@ it(
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(100);
     await screenshot(page, 'storage-history-1000');
+    await scanAccessibility(page, 'History, a thousand menus');
 
     // The oldest menu is at the end of the list, reached by scrolling: each jump to the end draws
     // more rows, until the last one.
@@ -329,6 +331,7 @@ it('a full disk: the user reads why the menu was not saved, the menu stays on sc
     'The menu could not be saved because the device storage is full.',
   );
   await screenshot(page, 'storage-full-alert');
+  await scanAccessibility(page, 'alert dialog, storage full');
   await page.getByTestId('alert-button-0').click();
   await page.getByText('Starters').first().waitFor();
   expect(await page.getByTestId('menu-dish-title').count()).toBeGreaterThan(0);

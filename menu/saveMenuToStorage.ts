@@ -6,7 +6,8 @@ import type { SaveRequest } from './menuStreamController';
 import type { MenusChange, MenusUpdate, UpdateOptions } from './menusList';
 import type { MenuRecord } from './types';
 
-// Texts of two alerts that no catalogue holds yet; shown as given until the catalogues carry them.
+// The keys of the two alerts of a save that could not be stored. Every catalogue holds them; the
+// English texts stand here as the defaults a lookup falls back to.
 export const STORAGE_FULL_KEY = 'common.storage_full';
 export const STORAGE_FULL_TEXT = 'The menu could not be saved because the device storage is full.';
 export const MENUS_SET_ASIDE_KEY = 'history.menus_set_aside';

@@ -20,14 +20,14 @@ export function OnboardingPreferenceRow({ icon, title, value, onPress, testID }:
       accessibilityRole="button"
       testID={testID}
     >
-      <Ionicons name={icon} size={22} color={BRAND_COLOR} />
+      <Ionicons aria-hidden name={icon} size={22} color={BRAND_COLOR} />
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
       <Text style={styles.value} numberOfLines={1} testID={`${testID}-value`}>
         {value}
       </Text>
-      <Ionicons name="chevron-forward" size={18} color="#999999" />
+      <Ionicons aria-hidden name="chevron-forward" size={18} color="#999999" />
     </Pressable>
   );
 }

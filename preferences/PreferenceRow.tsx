@@ -23,7 +23,7 @@ export function PreferenceRow({ icon, label, value, onPress, testID }: Preferenc
       testID={testID}
     >
       <View style={styles.iconTile}>
-        <Ionicons name={icon} size={20} color={BRAND_COLOR} />
+        <Ionicons aria-hidden name={icon} size={20} color={BRAND_COLOR} />
       </View>
       <Text style={styles.label} numberOfLines={2} testID={`${testID}-label`}>
         {label}
@@ -33,7 +33,7 @@ export function PreferenceRow({ icon, label, value, onPress, testID }: Preferenc
           {value}
         </Text>
       ) : null}
-      <Ionicons name="chevron-forward" size={18} color="#A0A0A0" />
+      <Ionicons aria-hidden name="chevron-forward" size={18} color="#A0A0A0" />
     </Pressable>
   );
 }
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { flex: 1, fontSize: 16, fontFamily: FONTS.openSansSemiBold, color: '#1a1a1a' },
-  value: { maxWidth: '40%', fontSize: 15, fontFamily: FONTS.openSansRegular, color: '#777777' },
+  value: { maxWidth: '40%', fontSize: 15, fontFamily: FONTS.openSansRegular, color: '#6b6b6b' },
 });

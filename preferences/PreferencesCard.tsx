@@ -14,7 +14,7 @@ export function PreferencesCard({ heading, children, testID }: PreferencesCardPr
   return (
     <View style={styles.card} testID={testID}>
       {heading ? (
-        <Text style={styles.heading} testID={testID ? `${testID}-heading` : undefined}>
+        <Text style={styles.heading} accessibilityRole="header" testID={testID ? `${testID}-heading` : undefined}>
           {heading}
         </Text>
       ) : null}
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   heading: {
     fontSize: 13,
     fontFamily: FONTS.openSansBold,
-    color: '#8a8a8a',
+    color: '#6b6b6b',
     textTransform: 'uppercase',
     letterSpacing: 0.6,
     marginTop: 10,

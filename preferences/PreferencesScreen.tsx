@@ -59,7 +59,7 @@ export function PreferencesScreen() {
         <Animated.View style={entranceStyle} testID="preferences-content">
           <View style={styles.welcome}>
             <View style={styles.avatar}>
-              <Ionicons name="person" size={26} color="#FFFFFF" />
+              <Ionicons aria-hidden name="person" size={26} color="#FFFFFF" />
             </View>
             <Text style={styles.welcomeText} testID="preferences-welcome">
               {translate('preferences.welcome')}
@@ -127,7 +127,12 @@ export function PreferencesScreen() {
         onSubmitRating={handleRatingSubmit}
         onSubmitFeedback={handleFeedbackSubmit}
       />
-      <PolicyWebView url={policyUrl} visible={isPolicyShown} onClose={() => setIsPolicyShown(false)} />
+      <PolicyWebView
+        url={policyUrl}
+        title={translate(policyUrl === termsUrl ? 'preferences.terms_of_service' : 'preferences.privacy_policy')}
+        visible={isPolicyShown}
+        onClose={() => setIsPolicyShown(false)}
+      />
     </SafeAreaView>
   );
 }
@@ -166,6 +171,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 13,
     fontFamily: FONTS.openSansRegular,
-    color: '#999999',
+    color: '#6b6b6b',
   },
 });

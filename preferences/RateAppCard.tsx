@@ -21,13 +21,13 @@ export function RateAppCard({ title, subtitle, onPress }: RateAppCardProps) {
     >
       <BrandGradient style={styles.card}>
         <View style={styles.badge}>
-          <Ionicons name="star" size={24} color="#FFFFFF" />
+          <Ionicons aria-hidden name="star" size={24} color="#FFFFFF" />
         </View>
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.subtitle}>{subtitle}</Text>
         </View>
-        <Ionicons name="chevron-forward" size={20} color="#FFFFFF" />
+        <Ionicons aria-hidden name="chevron-forward" size={20} color="#FFFFFF" />
       </BrandGradient>
     </Pressable>
   );

@@ -1,11 +1,12 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import type { RootStackParamList } from '../app/navigation';
 import { FONTS } from '../app/theme';
+import { LoadingSpinner } from '../components/LoadingSpinner';
 import { useTranslate } from '../i18n/useTranslate';
 import { useMenuActions } from '../menu/MenuProvider';
 import { usePreferences } from '../preferences/PreferencesProvider';
@@ -69,7 +70,7 @@ export function CaptureMenuComponent({ navigation, isNewMenu = false }: CaptureM
   if (isBusy) {
     return (
       <View style={styles.busy} testID="capture-busy">
-        <ActivityIndicator size="large" color={theme.colors.primary} />
+        <LoadingSpinner size="large" color={theme.colors.primary} />
         <Text style={[styles.loadingText, { color: theme.colors.onBackground }]}>{translate('common.loading')}</Text>
       </View>
     );

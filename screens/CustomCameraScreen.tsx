@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/navigation';
 import { BRAND_COLOR } from '../app/theme';
+import { LoadingSpinner } from '../components/LoadingSpinner';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { useTranslate } from '../i18n/useTranslate';
 import { useMenuActions } from '../menu/MenuProvider';
@@ -127,7 +128,7 @@ export function CustomCameraScreen({ navigation, route }: CustomCameraScreenProp
     return (
       <View style={styles.waiting} testID="camera-permission-loading">
         <ScreenStatusBar style="light" />
-        <ActivityIndicator size="large" color={BRAND_COLOR} />
+        <LoadingSpinner size="large" color={BRAND_COLOR} />
       </View>
     );
   }

@@ -185,12 +185,13 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
         isGridView={isGridView}
         width={cellWidth}
         isSelected={menu.id !== undefined && selection.includes(menu.id)}
+        isSelecting={isSelecting}
         testID={`history-item-${index}`}
         onPress={handleMenuSelect}
         onLongPress={handleLongPress}
       />
     ),
-    [cellWidth, handleLongPress, handleMenuSelect, isGridView, locale, selection, untitled],
+    [cellWidth, handleLongPress, handleMenuSelect, isGridView, isSelecting, locale, selection, untitled],
   );
 
   const renderContent = () => {

@@ -59,6 +59,8 @@ export function HowToScreen({ route }: HowToScreenProps) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         onLayout={onPagerLayout}
+        // The pages hold no control, so the pager itself takes the keyboard to scroll them.
+        focusable
         style={styles.pager}
         testID="how-to-pager"
       >

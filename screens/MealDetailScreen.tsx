@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/navigation';
 import { FONTS } from '../app/theme';
 import { CustomAppBar } from '../components/CustomAppBar';
+import { LoadingSpinner } from '../components/LoadingSpinner';
 import { MealDetailSkeleton } from '../components/MealDetailSkeleton';
 import { OrderFAB } from '../components/OrderFAB';
 import { useTranslate } from '../i18n/useTranslate';
@@ -130,7 +131,7 @@ export function MealDetailScreen({ navigation, route }: RootStackScreenProps<'Me
                 {description}
               </Text>
             ) : null}
-            {isLoading ? <ActivityIndicator size="small" color={ACCENT} style={styles.spinner} testID="meal-detail-loading" /> : null}
+            {isLoading ? <LoadingSpinner size="small" color={ACCENT} style={styles.spinner} testID="meal-detail-loading" /> : null}
             <AllergenBox shown={shown} isLoading={isLoading} />
             <NutritionBox shown={shown} isLoading={isLoading} />
             <Pressable

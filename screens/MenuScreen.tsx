@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { SectionListRenderItem } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -8,6 +8,7 @@ import { FONTS } from '../app/theme';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { gridCellWidth } from '../components/gridLayout';
 import { HeaderIconButton } from '../components/HeaderIconButton';
+import { LoadingSpinner } from '../components/LoadingSpinner';
 import { MenuSkeleton } from '../components/MenuSkeleton';
 import { RenameMenuModal } from '../components/RenameMenuModal';
 import { useRenameDraft } from '../components/useRenameDraft';
@@ -191,7 +192,7 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
       <>
         {loading ? (
           <View style={styles.streamingRow} testID="menu-streaming">
-            <ActivityIndicator size="small" color={SPINNER_COLOR} />
+            <LoadingSpinner size="small" color={SPINNER_COLOR} />
           </View>
         ) : null}
         <View style={styles.endSpace} />
@@ -204,6 +205,7 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
   // React passes over them at each frame.
   const title = menuTitle(menuToDisplay, translate('history.untitled_menu'));
   const navTitle = translate('history.menu');
+  const renameLabel = translate('history.rename_menu_title');
   const toggleViewRef = useRef(toggleView);
   toggleViewRef.current = toggleView;
   const onToggleView = useCallback(() => toggleViewRef.current(), []);
@@ -215,15 +217,25 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
         title={title}
         rightComponent={
           <>
-            <HeaderIconButton name="pencil" testID="menu-rename" onPress={renameDraft.open} />
+            <HeaderIconButton
+              name="pencil"
+              accessibilityLabel={renameLabel}
+              testID="menu-rename"
+              onPress={renameDraft.open}
+            />
             {isPreferenceLoading ? null : (
-              <HeaderIconButton name={isGridView ? 'list' : 'grid'} testID="menu-toggle-view" onPress={onToggleView} />
+              <HeaderIconButton
+                name={isGridView ? 'list' : 'grid'}
+                accessibilityLabel={isGridView ? 'Show as list' : 'Show as grid'}
+                testID="menu-toggle-view"
+                onPress={onToggleView}
+              />
             )}
           </>
         }
       />
     ),
-    [navTitle, title, renameDraft.open, isPreferenceLoading, isGridView, onToggleView],
+    [navTitle, renameLabel, title, renameDraft.open, isPreferenceLoading, isGridView, onToggleView],
   );
   const renameRef = useRef(handleRenameMenu);
   renameRef.current = handleRenameMenu;
@@ -237,7 +249,7 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
     if (isPreferenceLoading) {
       return (
         <View style={styles.centred} testID="menu-preference-loading">
-          <ActivityIndicator size="large" color={SPINNER_COLOR} />
+          <LoadingSpinner size="large" color={SPINNER_COLOR} />
         </View>
       );
     }
@@ -246,7 +258,7 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
       return (
         <View style={styles.centred} testID="menu-empty">
           <Text style={styles.emptyText}>{translate('history.no_menus_found')}</Text>
-          {loading ? <ActivityIndicator size="large" color={SPINNER_COLOR} style={styles.emptySpinner} testID="menu-empty-spinner" /> : null}
+          {loading ? <LoadingSpinner size="large" color={SPINNER_COLOR} style={styles.emptySpinner} testID="menu-empty-spinner" /> : null}
         </View>
       );
     }

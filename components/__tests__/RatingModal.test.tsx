@@ -49,8 +49,10 @@ function renderModal(): Handlers & { show: () => void } {
   return { ...handlers, show: () => act(() => show()) };
 }
 
-const filledStars = () =>
-  [1, 2, 3, 4, 5].filter((n) => screen.getByTestId(`rating-star-${n}`).props.accessibilityState?.selected).length;
+// The icons are hidden from assistive technology, which hears the chosen star as checked instead.
+const filledStars = () => screen.queryAllByTestId('star-filled', { includeHiddenElements: true }).length;
+const checkedStars = () =>
+  [1, 2, 3, 4, 5].filter((n) => screen.getByTestId(`rating-star-${n}`).props.accessibilityState?.checked);
 
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
@@ -79,14 +81,16 @@ describe('RatingModal', () => {
     expect(host.onClose).not.toHaveBeenCalled();
   });
 
-  it('fills the stars up to the one tapped, and tapping it again keeps it', () => {
+  it('fills the stars up to the one tapped, which alone reads as checked, and tapping it again keeps it', () => {
     renderModal();
     fireEvent.press(screen.getByTestId('rating-star-3'));
     expect(filledStars()).toBe(3);
+    expect(checkedStars()).toEqual([3]);
     fireEvent.press(screen.getByTestId('rating-star-3'));
     expect(filledStars()).toBe(3);
     fireEvent.press(screen.getByTestId('rating-star-1'));
     expect(filledStars()).toBe(1);
+    expect(checkedStars()).toEqual([1]);
     expect(isDisabled('rating-submit')).toBe(false);
   });
 

@@ -83,7 +83,7 @@ const translatedFiles = readdirSync(folder)
   .filter((name) => catalogueCodeOf(name) !== null && catalogueCodeOf(name) !== 'en')
   .sort();
 const ruleCodes = readdirSync(rulesFolder)
-  .filter((name) => name.endsWith('.ts') && name !== 'types.ts')
+  .filter((name) => name.endsWith('.ts') && !['types.ts', 'keySets.ts'].includes(name))
   .map((name) => name.slice(0, -'.ts'.length))
   .sort();
 
@@ -122,7 +122,8 @@ for (const fileName of translatedFiles) {
     const catalogue = readCatalogue(fileName);
     const all = leaves(catalogue);
     const rules: CatalogueRules = ruleCodes.includes(code) ? rulesFor(code) : { exact: {} };
-    const productKeys = new Set([...PRODUCT_KEYS, ...(rules.extraProductKeys ?? [])]);
+    const ownScript = rules.productKeysInOwnScript ?? [];
+    const productKeys = new Set([...PRODUCT_KEYS.filter((key) => !ownScript.includes(key)), ...(rules.extraProductKeys ?? [])]);
 
     it('holds the English keys in their order and nesting, and its own extra keys where they belong', () => {
       expect(all.map((leaf) => leaf.key)).toEqual(expectedKeyOrder(englishKeys, rules.extraKeys ?? []));
@@ -162,7 +163,10 @@ for (const fileName of translatedFiles) {
         return count === wanted ? [] : [`${key}: names it ${count} times`];
       });
       expect(faults).toEqual([]);
-      expect(all.find((leaf) => leaf.key === 'common.app_name')?.text).toBe(PRODUCT);
+      // A catalogue that spells the name alone in its own script checks that spelling in its table.
+      if (!ownScript.includes('common.app_name')) {
+        expect(all.find((leaf) => leaf.key === 'common.app_name')?.text).toBe(PRODUCT);
+      }
     });
 
     const exactRows = Object.entries(rules.exact);

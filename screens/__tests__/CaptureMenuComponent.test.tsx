@@ -101,6 +101,8 @@ describe('picking from the gallery', () => {
     expect(jest.mocked(logger.warn).mock.calls[0][0]).toBe('Upload attempt 1 failed, retrying...');
     expect(navigateTo).toHaveBeenCalledWith('History');
     expect(alert).not.toHaveBeenCalled();
+    // The menu screen follows 50 ms later; left pending, that call would land in the next test.
+    await waitFor(() => expect(navigateTo).toHaveBeenLastCalledWith('Menu', { fromCapture: true }));
   });
 
   it('shows one alert after the second failure and brings the buttons back, the live menu emptied', async () => {

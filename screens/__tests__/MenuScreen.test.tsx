@@ -153,7 +153,7 @@ describe('a saved menu', () => {
 
   it('opens a dish with its picture addresses, the display name and the printed section heading', async () => {
     const { navigation } = renderMenu({ menu: saved });
-    fireEvent.press((await screen.findAllByTestId('menu-dish'))[0]);
+    fireEvent.press((await screen.findAllByTestId('menu-dish-open'))[0]);
     expect(navigation.navigate).toHaveBeenCalledWith('MealDetail', {
       meal: expect.objectContaining({
         name: 'ต้มยำ',

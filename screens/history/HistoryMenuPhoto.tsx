@@ -15,7 +15,7 @@ export function HistoryMenuPhoto({ uri: savedUri, style }: HistoryMenuPhotoProps
   if (isMissing) {
     return (
       <View style={[styles.missing, style]} testID="history-photo-missing">
-        <Ionicons name="restaurant-outline" size={28} color="#b9a4a8" />
+        <Ionicons aria-hidden name="restaurant-outline" size={28} color="#b9a4a8" />
       </View>
     );
   }

@@ -24,7 +24,9 @@ export function HowToPage({ index, width, title, description, Animation, bottomI
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingBottom: 32 + bottomInset }]}
       >
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
         <Animation />
         <View style={styles.descriptionBox}>
           <Text style={styles.description} testID={`how-to-page-${index}-description`}>

@@ -52,7 +52,7 @@ export function IngredientsAnimation() {
 function Badge({ icon }: { icon: 'nutrition-outline' | 'alert-circle-outline' }) {
   return (
     <View style={styles.badge}>
-      <Ionicons name={icon} size={16} color="#FFFFFF" />
+      <Ionicons aria-hidden name={icon} size={16} color="#FFFFFF" />
     </View>
   );
 }

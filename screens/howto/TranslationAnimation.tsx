@@ -35,7 +35,7 @@ export function TranslationAnimation() {
       </View>
       <Animated.View style={[styles.arrowSlot, arrowStyle]} testID="translation-demo-arrow">
         <BrandGradient style={styles.arrow}>
-          <Ionicons name="arrow-forward" size={20} color="#FFFFFF" />
+          <Ionicons aria-hidden name="arrow-forward" size={20} color="#FFFFFF" />
         </BrandGradient>
       </Animated.View>
       <View style={styles.box}>
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   },
   round: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   original: { marginTop: 12, fontSize: 24, fontFamily: FONTS.openSansBold, color: '#333333' },
-  label: { marginTop: 4, fontSize: 12, fontFamily: FONTS.openSansRegular, color: '#808080', textAlign: 'center' },
+  label: { marginTop: 4, fontSize: 12, fontFamily: FONTS.openSansRegular, color: '#6b6b6b', textAlign: 'center' },
   // The arrow passes over the boxes' edges as it swings, rather than under them.
   arrowSlot: { zIndex: 1 },
   arrow: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },

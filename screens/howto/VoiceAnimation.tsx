@@ -21,10 +21,10 @@ export function VoiceAnimation() {
   return (
     <DemoCard scale={cardScale} contentStyle={styles.content} testID="voice-demo">
       <View style={styles.phone}>
-        <Ionicons name="phone-portrait" size={40} color="#333333" />
+        <Ionicons aria-hidden name="phone-portrait" size={40} color="#333333" />
         <Animated.View style={[styles.badgeSlot, badgeStyle]} testID="voice-demo-badge">
           <BrandGradient style={styles.badge}>
-            <Ionicons name="volume-high" size={12} color="#FFFFFF" />
+            <Ionicons aria-hidden name="volume-high" size={12} color="#FFFFFF" />
           </BrandGradient>
         </Animated.View>
       </View>

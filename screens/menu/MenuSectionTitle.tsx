@@ -8,7 +8,7 @@ export type MenuSectionTitleProps = { title: string };
 /** A section's heading in the menu list; drawn again only when the heading itself changes. */
 export const MenuSectionTitle = memo(function MenuSectionTitle({ title }: MenuSectionTitleProps) {
   return (
-    <Text style={styles.title} testID="menu-section-title">
+    <Text style={styles.title} accessibilityRole="header" testID="menu-section-title">
       {title}
     </Text>
   );

@@ -1,11 +1,13 @@
+import { QUICK_TIPS, QUICK_TIP_KEYS } from './keySets';
 import type { CatalogueRules } from './types';
 
-const QUICK_TIPS = ['home.quick_tip_1', 'home.quick_tip_2', 'home.quick_tip_3'];
 // Croatian has two words for a menu: the history, the onboarding and the streaming alert say
 // "izbornik"; the home, camera and how-it-works screens and the way back from the order say
 // "jelovnik".
 const IZBORNIK = [
   'common.streaming_error',
+  'common.storage_full',
+  'history.menus_set_aside',
   'onboarding.step1.subtitle',
   'onboarding.step2.title',
   'onboarding.step2.subtitle',
@@ -39,7 +41,7 @@ const JELOVNIK = [
 ];
 
 export const rules: CatalogueRules = {
-  extraKeys: ['home.quick_tips_title', ...QUICK_TIPS],
+  extraKeys: QUICK_TIP_KEYS,
   exact: {
     'order_summary.say_order': 'Želim naručiti:',
     'history.untitled_menu': 'Izbornik Bez Naslova',

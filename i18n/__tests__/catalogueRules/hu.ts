@@ -1,6 +1,6 @@
+import { QUICK_TIPS, QUICK_TIP_KEYS } from './keySets';
 import type { CatalogueRules } from './types';
 
-const QUICK_TIPS = ['home.quick_tip_1', 'home.quick_tip_2', 'home.quick_tip_3'];
 // Hungarian addresses the user formally on some screens and familiarly on others.
 const FORMAL = [
   'onboarding.step1.subtitle',
@@ -56,7 +56,7 @@ const FORMAL_WORDS = /(?<!\p{L})(Ön|Önnek|Önt|Kérjük|próbálja|Adja|Válas
 const FAMILIAR_WORDS = /(?<!\p{L})(Kérlek|próbáld|Frissítsd|Értékeld|Élvezed|Segíts|Írd|Mondd|Értsd|Tudd|Nézd|Készíts|válassz|te|téged|neked|számodra|\p{L}+ed|\p{L}+eid|\p{L}+od|\p{L}+aid)(?!\p{L})/u;
 
 export const rules: CatalogueRules = {
-  extraKeys: ['home.quick_tips_title', ...QUICK_TIPS],
+  extraKeys: QUICK_TIP_KEYS,
   exact: {
     'order_summary.say_order': 'Szeretnék rendelni:',
     'history.untitled_menu': 'Névtelen menü',

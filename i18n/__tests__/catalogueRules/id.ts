@@ -1,6 +1,6 @@
+import { QUICK_TIPS, QUICK_TIP_KEYS } from './keySets';
 import type { CatalogueRules } from './types';
 
-const QUICK_TIPS = ['home.quick_tip_1', 'home.quick_tip_2', 'home.quick_tip_3'];
 // Labels capitalise every word but the short prepositions and conjunctions.
 const LABELS = [
   'common.use_photo',
@@ -56,7 +56,7 @@ const LABELS = [
 ];
 
 export const rules: CatalogueRules = {
-  extraKeys: ['home.quick_tips_title', ...QUICK_TIPS],
+  extraKeys: QUICK_TIP_KEYS,
   exact: {
     'order_summary.say_order': 'Saya ingin memesan:',
     'history.untitled_menu': 'Menu Tanpa Judul',

@@ -1,6 +1,6 @@
+import { QUICK_TIPS, QUICK_TIP_KEYS } from './keySets';
 import type { CatalogueRules } from './types';
 
-const QUICK_TIPS = ['home.quick_tip_1', 'home.quick_tip_2', 'home.quick_tip_3'];
 const ERRORS = ['common.error_processing_image', 'common.streaming_error', 'common.error_loading_details', 'common.camera_error'];
 // A zero-width non-joiner keeps an English loanword's closing virama apart from the Kannada
 // ending joined to it, in these texts only, as often as given.
@@ -14,7 +14,7 @@ const NON_JOINERS: Readonly<Record<string, number>> = {
 const exactly = (count: number) => new RegExp(`^[^\\u200c]*(?:\\u200c[^\\u200c]*){${count}}$`);
 
 export const rules: CatalogueRules = {
-  extraKeys: ['home.quick_tips_title', ...QUICK_TIPS],
+  extraKeys: QUICK_TIP_KEYS,
   allowsZeroWidthNonJoiner: true,
   closingMarks: {},
   exact: {

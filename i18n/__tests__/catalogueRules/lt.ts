@@ -1,6 +1,6 @@
+import { QUICK_TIPS, QUICK_TIP_KEYS } from './keySets';
 import type { CatalogueRules } from './types';
 
-const QUICK_TIPS = ['home.quick_tip_1', 'home.quick_tip_2', 'home.quick_tip_3'];
 // The titles that capitalise every word; every other text is in sentence case.
 const TITLE_CASE = [
   'home.hero_title',
@@ -43,7 +43,7 @@ const CONFIRMATIONS = [
 ];
 
 export const rules: CatalogueRules = {
-  extraKeys: ['home.quick_tips_title', ...QUICK_TIPS],
+  extraKeys: QUICK_TIP_KEYS,
   // The one full stop no English text has: the nutrition cell is too narrow for "Angliavandeniai".
   closingMarks: { except: ['meal_detail.carbs'] },
   exact: {

@@ -21,6 +21,11 @@ export type CatalogueRules = {
   extraPlaceholders?: Readonly<Record<string, readonly string[]>>;
   /** Keys that name the product besides the ten the English base names it in. */
   extraProductKeys?: readonly string[];
+  /**
+   * Keys of those ten whose text writes the product name in the language's own script, so it holds
+   * no "Zestrova"; the table's own rules check the form it takes.
+   */
+  productKeysInOwnScript?: readonly string[];
   /** Texts quoted exactly, by dotted key. */
   exact: Readonly<Record<string, string>>;
   /** Patterns the selected texts must match. */

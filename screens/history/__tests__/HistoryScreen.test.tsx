@@ -139,12 +139,12 @@ describe('History selection', () => {
     await seed([OLDEST, MIDDLE, NEWEST]);
     await renderLoaded();
     fireEvent(screen.getByTestId('history-item-0'), 'longPress');
-    expect(screen.getByTestId('history-item-0').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('history-item-0').props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByTestId('history-rename-button')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('history-item-2'));
     expect(screen.queryByTestId('probe-Menu')).toBeNull();
-    expect(screen.getByTestId('history-item-2').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('history-item-2').props.accessibilityState).toEqual({ checked: true });
     expect(screen.queryByTestId('history-rename-button')).toBeNull();
     expect(screen.getByTestId('history-delete-button')).toBeTruthy();
 
@@ -162,7 +162,7 @@ describe('History selection', () => {
     await waitFor(() => expect(screen.getByTestId('probe-Menu')).toBeTruthy());
     act(() => navigationRef.goBack());
     await waitFor(() => expect(screen.queryByTestId('probe-Menu')).toBeNull());
-    expect(screen.getByTestId('history-item-1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('history-item-1').props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByTestId('history-rename-button')).toBeTruthy();
   });
 });
@@ -278,7 +278,7 @@ describe('History delete', () => {
     expect(await storage.getItem('menus')).toBe('{broken');
     expect((await storage.getAllKeys()).filter((key) => key.startsWith('menusBackup_'))).toEqual([]);
     expect(shownTitles()).toEqual(['Izakaya', 'Bistro']);
-    expect(screen.getByTestId('history-item-0').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('history-item-0').props.accessibilityState).toEqual({ checked: true });
   });
 
   it('shows "No menus found" once every shown record is deleted', async () => {

@@ -246,7 +246,7 @@ describe('ordering from the dish', () => {
     await screen.findByText('gluten, milk');
 
     expect(screen.getByTestId('app-bar-nav-title')).toHaveTextContent('Zestrova');
-    expect(screen.getByTestId('order-fab-badge')).toHaveTextContent('3');
+    expect(screen.getByTestId('order-fab-badge', { includeHiddenElements: true })).toHaveTextContent('3');
     fireEvent.press(screen.getByTestId('order-fab'));
     expect(await screen.findByTestId('probe-OrderSummaryScreen')).toBeTruthy();
     expect(screen.getByTestId('probe-params')).toHaveTextContent('null');
