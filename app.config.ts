@@ -32,6 +32,7 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-font',
+    'expo-sqlite',
     [
       'expo-camera',
       { cameraPermission: 'Zestrova uses the camera to photograph menus for translation.' },
@@ -48,8 +49,8 @@ const config: ExpoConfig = {
   extra: {
     apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL || DEFAULT_API_BASE_URL,
     storePackageId: process.env.EXPO_PUBLIC_STORE_PACKAGE_ID || 'com.zestrova.app',
-    privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || 'https://zestrova.app/privacy',
-    termsUrl: process.env.EXPO_PUBLIC_TERMS_URL || 'https://zestrova.app/terms',
+    privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || 'https://zestrova.app/privacy-policy.html',
+    termsUrl: process.env.EXPO_PUBLIC_TERMS_URL || 'https://zestrova.app/terms-of-service.html',
   },
 };
 

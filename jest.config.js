@@ -11,6 +11,6 @@ module.exports = {
   // catalogueRules/ holds the per-language tables that catalogueRules.test.ts reads, not tests.
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/contract-server/', '/__tests__/catalogueRules/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-sse|react-native-toast-message|react-native-reanimated|react-native-worklets|@streamparser/json|i18next|react-i18next))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-toast-message|react-native-reanimated|react-native-worklets|@streamparser/json|i18next|react-i18next))',
   ],
 };

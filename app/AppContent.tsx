@@ -5,17 +5,22 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { I18nextProvider } from 'react-i18next';
 
+import { RatingModal } from '../components/RatingModal';
+import { UpdateOverlay } from '../components/UpdateOverlay';
 import { i18n, initI18n } from '../i18n';
 import { MenuProvider } from '../menu/MenuProvider';
 import { getDefaultCurrency } from '../preferences/currencyUtils';
+import { usePreferences } from '../preferences/PreferencesProvider';
 import { analytics } from '../services/analytics';
 import { logger } from '../services/platform/log';
 import { storage } from '../services/platform/storage';
+import { useVersionCheck } from '../services/useVersionCheck';
 import { MainNavigation } from './MainNavigation';
 import { navigationRef } from './navigation';
 import { checkI18n, initCurrency, initializeAnalytics } from './startup';
 import type { StepOutcome } from './startup';
 import { BRAND_COLOR, navigationTheme, paperTheme } from './theme';
+import { useRatingPrompt } from './useRatingPrompt';
 
 const i18nReadiness = {
   isInitialized: () => i18n.isInitialized,
@@ -25,10 +30,14 @@ const i18nReadiness = {
 export function AppContent() {
   const [isReady, setIsReady] = useState(false);
   const [failureText, setFailureText] = useState<string | null>(null);
+  const { language } = usePreferences();
+  // Called ahead of the effect below, so the version check and the rating listener start first.
+  // A found update opens the overlay: without that a required update could never be enforced,
+  // and a skip keeps an optional one from coming back for a day.
+  const { isUpdateRequired, updateInfo, showUpdateOverlay, handleSkipUpdate } = useVersionCheck(language, true);
+  const { isRatingModalShown, hideRatingModal, handleRatingSubmit, handleFeedbackSubmit } = useRatingPrompt();
 
   useEffect(() => {
-    // The version check and the rating listener start here, ahead of the steps below, once the
-    // rating modal and the update overlay exist.
     const apply = (outcome: StepOutcome) => {
       if (outcome.ready) setIsReady(true);
       else setFailureText(outcome.failure);
@@ -74,7 +83,20 @@ export function AppContent() {
           </MenuProvider>
         </PaperProvider>
       </I18nextProvider>
-      {/* The rating modal and then the update overlay go here, outside the providers. */}
+      <RatingModal
+        visible={isRatingModalShown}
+        onClose={hideRatingModal}
+        onSubmitRating={handleRatingSubmit}
+        onSubmitFeedback={handleFeedbackSubmit}
+      />
+      <UpdateOverlay
+        visible={showUpdateOverlay}
+        storeUrl={updateInfo.storeUrl}
+        latestVersion={updateInfo.latestVersion}
+        currentVersion={updateInfo.currentVersion}
+        isRequired={isUpdateRequired}
+        onSkip={() => void handleSkipUpdate()}
+      />
     </GestureHandlerRootView>
   );
 }

@@ -6,6 +6,7 @@ import { HistoryScreen } from '../screens/HistoryScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { FloatingTabBar } from './FloatingTabBar';
 import type { MainTabParamList } from './routes';
+import { ScreenLandmark } from './ScreenLandmark';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -13,7 +14,12 @@ const renderTabBar = (props: BottomTabBarProps) => <FloatingTabBar {...props} />
 
 export function BottomTabs() {
   return (
-    <Tab.Navigator initialRouteName="Home" tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      initialRouteName="Home"
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false }}
+      screenLayout={ScreenLandmark}
+    >
       <Tab.Screen name="Home" component={HomeScreen} />
       <Tab.Screen name="History" component={HistoryScreen} />
       <Tab.Screen name="Profile" component={PreferencesScreen} />

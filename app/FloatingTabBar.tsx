@@ -12,49 +12,53 @@ export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
   const translate = useTranslate();
 
   return (
-    <View style={styles.bar} testID="tab-bar" role="tablist">
-      {state.routes.map((route, index) => {
-        if (!isMainTab(route.name)) return null;
-        const look = TAB_LOOKS[route.name];
-        const isSelected = state.index === index;
-        const id = route.name.toLowerCase();
+    // A landmark around the tab list, so the bar is found beside each screen's main content.
+    <View style={styles.bar} testID="tab-bar" role="navigation">
+      <View style={styles.tabs} role="tablist">
+        {state.routes.map((route, index) => {
+          if (!isMainTab(route.name)) return null;
+          const look = TAB_LOOKS[route.name];
+          const isSelected = state.index === index;
+          const id = route.name.toLowerCase();
 
-        const handlePress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!isSelected && !event.defaultPrevented) navigation.navigate(route.name);
-        };
+          const handlePress = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!isSelected && !event.defaultPrevented) navigation.navigate(route.name);
+          };
 
-        return (
-          <Pressable
-            key={route.key}
-            onPress={handlePress}
-            style={styles.tab}
-            role="tab"
-            aria-selected={isSelected}
-            accessibilityState={{ selected: isSelected }}
-            testID={`tab-${id}`}
-          >
-            <View
-              style={[styles.iconField, isSelected && styles.iconFieldSelected]}
-              testID={`tab-${id}-icon-field`}
+          return (
+            <Pressable
+              key={route.key}
+              onPress={handlePress}
+              style={styles.tab}
+              role="tab"
+              aria-selected={isSelected}
+              accessibilityState={{ selected: isSelected }}
+              testID={`tab-${id}`}
             >
-              <Ionicons
-                name={isSelected ? look.selectedIcon : look.plainIcon}
-                size={isSelected ? 24 : 22}
-                color={isSelected ? '#FFFFFF' : '#000000'}
-                testID={`tab-${id}-icon`}
-              />
-            </View>
-            <Text
-              style={[styles.label, { color: isSelected ? BRAND_COLOR : '#000000' }]}
-              numberOfLines={1}
-              testID={`tab-${id}-label`}
-            >
-              {translate(look.labelKey)}
-            </Text>
-          </Pressable>
-        );
-      })}
+              <View
+                style={[styles.iconField, isSelected && styles.iconFieldSelected]}
+                testID={`tab-${id}-icon-field`}
+              >
+                <Ionicons
+                  aria-hidden
+                  name={isSelected ? look.selectedIcon : look.plainIcon}
+                  size={isSelected ? 24 : 22}
+                  color={isSelected ? '#FFFFFF' : '#000000'}
+                  testID={`tab-${id}-icon`}
+                />
+              </View>
+              <Text
+                style={[styles.label, { color: isSelected ? BRAND_COLOR : '#000000' }]}
+                numberOfLines={1}
+                testID={`tab-${id}-label`}
+              >
+                {translate(look.labelKey)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -71,10 +75,9 @@ const styles = StyleSheet.create({
     borderTopWidth: 0,
     paddingHorizontal: 10,
     paddingVertical: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
     boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.12)',
   },
+  tabs: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   tab: {
     flex: 1,
     height: 45,

@@ -13,6 +13,7 @@ import { MenuScreen } from '../screens/MenuScreen';
 import { OrderSummaryScreen } from '../screens/OrderSummaryScreen';
 import { BottomTabs } from './BottomTabs';
 import type { RootStackParamList } from './routes';
+import { PassThroughLayout, ScreenLandmark } from './ScreenLandmark';
 import { FONTS, paperTheme } from './theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -30,10 +31,10 @@ export function MainNavigation() {
   const translate = useTranslate();
 
   return (
-    <Stack.Navigator initialRouteName="AuthGate" screenOptions={hidden}>
+    <Stack.Navigator initialRouteName="AuthGate" screenOptions={hidden} screenLayout={ScreenLandmark}>
       <Stack.Screen name="Onboarding" component={OnboardingScreen} />
       <Stack.Screen name="AuthGate" component={AuthGate} />
-      <Stack.Screen name="Main" component={BottomTabs} />
+      <Stack.Screen name="Main" component={BottomTabs} layout={PassThroughLayout} />
       <Stack.Screen
         name="Preferences"
         component={PreferencesScreen}

@@ -22,5 +22,5 @@ export const apiBaseUrl: string = trimSlash(
 /** Absent when the configuration names none; the feedback then says "unknown". */
 export const appVersion: string | undefined = Constants.expoConfig?.version;
 export const storePackageId: string = extra.storePackageId ?? 'com.zestrova.app';
-export const privacyPolicyUrl: string = extra.privacyPolicyUrl ?? 'https://zestrova.app/privacy';
-export const termsUrl: string = extra.termsUrl ?? 'https://zestrova.app/terms';
+export const privacyPolicyUrl: string = extra.privacyPolicyUrl ?? 'https://zestrova.app/privacy-policy.html';
+export const termsUrl: string = extra.termsUrl ?? 'https://zestrova.app/terms-of-service.html';

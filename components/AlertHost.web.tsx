@@ -11,7 +11,13 @@ export function AlertHost() {
   const current = alerts[0];
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => closeWithCancel(current)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => closeWithCancel(current)}
+      aria-label={current.title}
+    >
       <View style={styles.backdrop}>
         <View
           style={styles.dialog}

@@ -41,10 +41,11 @@ export function CustomAppBar({
               onPress={() => navigation.goBack()}
               hitSlop={10}
               accessibilityRole="button"
+              accessibilityLabel="Go back"
               testID="app-bar-back"
               style={styles.back}
             >
-              <Ionicons name="chevron-back" size={24} color="#1a1a1a" />
+              <Ionicons aria-hidden name="chevron-back" size={24} color="#1a1a1a" />
             </Pressable>
           ) : null}
           <Text style={styles.brand} numberOfLines={1} testID="app-bar-nav-title">
@@ -54,7 +55,13 @@ export function CustomAppBar({
         {rightComponent ? <View style={styles.right}>{rightComponent}</View> : null}
       </View>
       {title !== PRODUCT_NAME ? (
-        <Text style={styles.title} numberOfLines={TITLE_MAX_LINES} ellipsizeMode="tail" testID="app-bar-title">
+        <Text
+          style={styles.title}
+          numberOfLines={TITLE_MAX_LINES}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+          testID="app-bar-title"
+        >
           {title}
         </Text>
       ) : null}

@@ -7,7 +7,8 @@ const ACCENT = '#820419';
 export type HeaderIconButtonProps = {
   name: ComponentProps<typeof Ionicons>['name'];
   testID: string;
-  accessibilityLabel?: string;
+  /** What the press does: the icon alone names nothing for a screen reader. */
+  accessibilityLabel: string;
   onPress: () => void;
 };
 
@@ -21,7 +22,7 @@ export function HeaderIconButton({ name, testID, accessibilityLabel, onPress }: 
       hitSlop={8}
       style={styles.button}
     >
-      <Ionicons name={name} size={24} color={ACCENT} />
+      <Ionicons aria-hidden name={name} size={24} color={ACCENT} />
     </Pressable>
   );
 }

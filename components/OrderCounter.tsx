@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../app/theme';
-import { useMenu } from '../menu/MenuProvider';
+import { useTranslate } from '../i18n/useTranslate';
+import { useOrderQuantity } from '../menu/MenuProvider';
 import type { MenuItem } from '../menu/types';
 
 export type OrderCounterProps = {
@@ -15,8 +16,9 @@ const HIT_SLOP = 10;
 
 /** "+", the ordered quantity and "-", stacked in a column 32 wide beside a dish's texts. */
 export function OrderCounter({ item, handleAddToOrder, handleRemoveFromOrder }: OrderCounterProps) {
-  const { order } = useMenu();
-  const quantity = item.name ? (order.get(item.name)?.quantity ?? 0) : 0;
+  const translate = useTranslate();
+  // Only this dish's quantity: a tap elsewhere in the order does not draw this counter again.
+  const quantity = useOrderQuantity(item.name);
   const canRemove = quantity > 0;
 
   return (
@@ -25,10 +27,11 @@ export function OrderCounter({ item, handleAddToOrder, handleRemoveFromOrder }: 
         onPress={() => handleAddToOrder(item)}
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
+        accessibilityLabel={translate('order_summary.add_to_order')}
         testID="order-counter-add"
         style={styles.button}
       >
-        <Ionicons name="add-circle" size={26} color={BRAND_COLOR} />
+        <Ionicons aria-hidden name="add-circle" size={26} color={BRAND_COLOR} />
       </Pressable>
       <Text style={styles.count} testID="order-counter-count">
         {quantity}
@@ -38,11 +41,12 @@ export function OrderCounter({ item, handleAddToOrder, handleRemoveFromOrder }: 
         disabled={!canRemove}
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
+        accessibilityLabel={translate('order_summary.remove_item_title')}
         accessibilityState={{ disabled: !canRemove }}
         testID="order-counter-remove"
         style={[styles.button, canRemove ? null : styles.faded]}
       >
-        <Ionicons name="remove-circle" size={26} color={BRAND_COLOR} />
+        <Ionicons aria-hidden name="remove-circle" size={26} color={BRAND_COLOR} />
       </Pressable>
     </View>
   );

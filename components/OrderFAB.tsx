@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, {
@@ -14,6 +14,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BRAND_COLOR } from '../app/theme';
+import { useTranslate } from '../i18n/useTranslate';
 import { BrandGradient } from './BrandGradient';
 
 export type OrderFABProps = {
@@ -30,8 +31,12 @@ export function badgeText(count: number): string {
   return count > 99 ? '99+' : String(count);
 }
 
-/** The floating cart button; it pulses whenever the count changes and pops its badge in once. */
-export function OrderFAB({ count, onPress, style }: OrderFABProps) {
+/**
+ * The floating cart button; it pulses whenever the count changes and pops its badge in once.
+ * Drawn again only when its props change, not with every redraw of the screen under it.
+ */
+export const OrderFAB = memo(function OrderFAB({ count, onPress, style }: OrderFABProps) {
+  const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const scale = useSharedValue(1);
   // Never set back to 0: the badge pops in only the first time the host screen has an order.
@@ -62,21 +67,23 @@ export function OrderFAB({ count, onPress, style }: OrderFABProps) {
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
+        // The badge is drawn beside the button, so the count goes into the button's own name.
+        accessibilityLabel={`${translate('order_summary.view_order')} (${badgeText(count)})`}
         testID="order-fab"
         style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
       >
         <BrandGradient end={{ x: 1, y: 1 }} style={styles.gradient}>
-          <Ionicons name="cart" size={28} color="#FFFFFF" />
+          <Ionicons aria-hidden name="cart" size={28} color="#FFFFFF" />
         </BrandGradient>
       </Pressable>
-      <Animated.View style={[styles.badge, badgeStyle]} pointerEvents="none">
+      <Animated.View style={[styles.badge, badgeStyle]} pointerEvents="none" aria-hidden>
         <Text style={styles.badgeText} testID="order-fab-badge">
           {badgeText(count)}
         </Text>
       </Animated.View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   placement: { position: 'absolute', right: 20, width: 56, height: 56 },

@@ -16,15 +16,23 @@ export function RenameMenuModal({ draft, onSave }: RenameMenuModalProps) {
   const translate = useTranslate();
   const { isVisible, text, setText, close } = draft;
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={translate('history.rename_menu_title')}
+    >
       <View style={styles.backdrop} testID="rename-menu-modal">
         <View style={styles.card}>
-          <Text style={styles.title}>{translate('history.rename_menu_title')}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {translate('history.rename_menu_title')}
+          </Text>
           <TextInput
             value={text}
             onChangeText={setText}
             placeholder={translate('history.enter_new_menu_name')}
-            placeholderTextColor="#9a9a9a"
+            placeholderTextColor="#6b6b6b"
             style={styles.input}
             autoFocus
             returnKeyType="done"

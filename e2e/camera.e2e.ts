@@ -3,6 +3,7 @@
 // view instead of a blank screen.
 import type { Page } from 'playwright-core';
 
+import { scanAccessibility } from './accessibility';
 import { APP_URL, FAKE_CAMERA_ARGS, control, eventually, newPhonePage, openApp, readStorage, screenshot, useBrowser } from './harness';
 import type { PhonePage } from './harness';
 
@@ -73,10 +74,12 @@ describe('with a camera', () => {
       firstColour,
     );
     await screenshot(page, 'camera-view');
+    await scanAccessibility(page, 'camera, preview');
 
     await shoot(page);
     await settled(page);
     await screenshot(page, 'camera-review');
+    await scanAccessibility(page, 'camera, review');
     await page.getByTestId('camera-use-photo').click();
 
     await page.getByTestId('menu-screen').waitFor();
@@ -146,6 +149,7 @@ describe('with a camera the page may not use yet', () => {
 
     await page.getByText('Camera permission is required to take menu photos').waitFor();
     await screenshot(page, 'camera-permission');
+    await scanAccessibility(page, 'camera, permission');
     await phone.context.grantPermissions(['camera'], { origin: APP_URL });
     await page.getByTestId('camera-permission-action').click();
     await page.getByTestId('camera-screen').waitFor();
@@ -167,6 +171,7 @@ describe('without a camera', () => {
     await notice.waitFor();
     const testId = await notice.getAttribute('data-testid');
     await screenshot(page, 'camera-no-device');
+    await scanAccessibility(page, 'camera, no camera');
     expect(await page.locator('video').count()).toBe(0);
 
     await page.getByTestId(`${testId}-action`).click();

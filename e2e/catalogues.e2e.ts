@@ -10,14 +10,19 @@ import type { Page } from 'playwright-core';
 
 import { catalogueCodeOf, orderCatalogueFiles } from '../i18n/catalogueFiles';
 import type { StringCatalogue } from '../i18n/catalogueFiles';
+import { scanAccessibility } from './accessibility';
 import { control, eventually, newPhonePage, openApp, readStorage, removeStorage, screenshot, useBrowser } from './harness';
 import type { PhonePage } from './harness';
 
 const I18N = join(__dirname, '..', 'i18n');
 const PHOTO = join(__dirname, 'fixtures', 'menu-photo.jpg');
 const VIEWPORT = { width: 412, height: 860 };
-// Right-to-left, Ethiopic, complex and Greek scripts, and French: the screens are kept as pictures to look at.
-const PICTURED = ['ar', 'he', 'fa', 'am', 'bn', 'gu', 'hi', 'el', 'fr'];
+// Right-to-left, Ethiopic, complex, CJK and Greek scripts, Vietnamese's stacked marks, French, and
+// the long words of Hungarian and Dutch: the screens are kept as pictures to look at.
+const PICTURED = [
+  'ar', 'he', 'fa', 'ur', 'am', 'bn', 'gu', 'hi', 'mr', 'pa', 'ta', 'te', 'kn', 'ml', 'my', 'th',
+  'el', 'ja', 'ko', 'zh-CN', 'zh-TW', 'vi', 'fr', 'hu', 'nl',
+];
 
 type Texts = Record<string, string>;
 
@@ -137,16 +142,30 @@ function catalogueOf(code: string) {
   const texts = readTexts(`strings_${code}.i18n.json`);
   const values = new Set(Object.values(texts));
   // English texts that this catalogue translates: any of them on screen is a text left in English.
+  // The app bar's brand is the product name in Latin letters in every language, even where the
+  // catalogue spells the name in its own script.
   const englishOnly = Object.entries(english)
-    .filter(([key, text]) => texts[key] !== text && !values.has(text))
+    .filter(([key, text]) => texts[key] !== text && !values.has(text) && text !== english['common.app_name'])
     .map(([, text]) => text);
   const textsOf = (keys: readonly string[]) => keys.map((key) => texts[key] ?? english[key]);
   return { texts, englishOnly, textsOf };
 }
 
+const isClean = (report: ScreenReport) =>
+  report.missing.length + report.clipped.length + report.english.length + report.keyNames.length === 0;
+
+/**
+ * Inspects the screen until it is clean or a few seconds have passed: a box still settling after a
+ * fade or a slide measures as cut for a frame or two, a real fault stays.
+ */
 async function expectScreen(page: Page, code: string, screen: keyof typeof SCREENS): Promise<void> {
   const { englishOnly, textsOf } = catalogueOf(code);
-  const report = await inspect(page, textsOf(SCREENS[screen]), englishOnly);
+  const deadline = Date.now() + 3_000;
+  let report = await inspect(page, textsOf(SCREENS[screen]), englishOnly);
+  while (!isClean(report) && Date.now() < deadline) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    report = await inspect(page, textsOf(SCREENS[screen]), englishOnly);
+  }
   expect({ code, screen, ...report }).toEqual({ code, screen, missing: [], clipped: [], english: [], keyNames: [] });
 }
 
@@ -225,6 +244,38 @@ it('an Arabic menu ordered in the English interface is spoken with the Arabic le
   expect(phone.pageErrors).toEqual([]);
 });
 
+// Menus streamed on a page of their own, so they do not come before the shared one in its history.
+// A "zh" menu has no catalogue of its own and is ordered in Simplified Chinese.
+it.each([
+  { menu: 'japanese', language: 'ja', catalogue: 'ja', dishes: '2 枝豆, 1 揚げ出し豆腐' },
+  { menu: 'thai', language: 'th', catalogue: 'th', dishes: '2 ต้มยำกุ้ง, 1 แกงเขียวหวานไก่' },
+  { menu: 'chinese', language: 'zh', catalogue: 'zh-CN', dishes: '2 麻婆豆腐, 1 宫保鸡丁' },
+])(
+  'a menu in "$language" ordered in the English interface is spoken with the lead-in of "$catalogue"',
+  async ({ menu, catalogue, dishes }) => {
+    const own = await newPhonePage(browser(), { skipOnboarding: true });
+    const { page } = own;
+    await page.setViewportSize(VIEWPORT);
+    await openApp(own);
+    await control.scenario({ menu, tokenDelayMs: 0 });
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('capture-gallery').click()]);
+    await chooser.setFiles(PHOTO);
+    const add = page.getByTestId('menu-screen').getByTestId('order-counter-add');
+    await add.nth(1).waitFor();
+    await add.nth(0).click();
+    await add.nth(0).click();
+    await add.nth(1).click();
+    await page.getByTestId('order-fab-badge').getByText('3').waitFor();
+    await page.getByTestId('order-fab').click();
+    await page.getByTestId('order-summary-screen').waitFor();
+    await page.getByTestId('order-speak').getByText(english['order_summary.speak_order'], { exact: true }).waitFor();
+    const leadIn = readTexts(`strings_${catalogue}.i18n.json`)['order_summary.say_order'];
+    expect(await page.getByTestId('order-sentence').textContent()).toBe(`${leadIn} ${dishes}.`);
+    expect(own.pageErrors).toEqual([]);
+    await own.context.close();
+  },
+);
+
 it.each(CODES)('%s: chosen in the picker, it is the text of the onboarding, Home, History and the menu', async (code) => {
   const { page } = phone;
   const { texts } = catalogueOf(code);
@@ -237,6 +288,8 @@ it.each(CODES)('%s: chosen in the picker, it is the text of the onboarding, Home
   await chooseLanguage(page, code);
   await page.getByTestId('onboarding-slide-0-title').getByText(texts['onboarding.step1.title'], { exact: true }).waitFor();
   expect(await readStorage(page, 'userLanguage')).toBe(code);
+  // A screen reader reads the page in the voice of its language.
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe(code);
   await expectScreen(page, code, 'onboarding');
 
   await openLanguagePicker(page);
@@ -244,7 +297,10 @@ it.each(CODES)('%s: chosen in the picker, it is the text of the onboarding, Home
   await page.getByTestId('language-row-en').waitFor();
   await expectScreen(page, code, 'picker');
   expect(await page.getByTestId('language-picker-search').getAttribute('placeholder')).toBe(texts['preferences.search_language']);
-  if (isPictured) await screenshot(page, `catalogue-${code}-language-picker`);
+  if (isPictured) {
+    await screenshot(page, `catalogue-${code}-language-picker`);
+    await scanAccessibility(page, `language picker (${code})`);
+  }
   await page.getByTestId('language-picker-close').click();
   await page.getByTestId('language-picker').waitFor({ state: 'hidden' });
 
@@ -255,6 +311,7 @@ it.each(CODES)('%s: chosen in the picker, it is the text of the onboarding, Home
   if (isPictured) {
     await settled(page, 'capture-gallery');
     await screenshot(page, `catalogue-${code}-home`);
+    await scanAccessibility(page, `Home (${code})`);
     await page.getByTestId('recent-scans').scrollIntoViewIfNeeded();
     await settled(page, 'home-floating-header');
     await screenshot(page, `catalogue-${code}-home-scrolled`);
@@ -270,6 +327,7 @@ it.each(CODES)('%s: chosen in the picker, it is the text of the onboarding, Home
   if (isPictured) {
     await settled(page, 'menu-section-title');
     await screenshot(page, `catalogue-${code}-menu`);
+    await scanAccessibility(page, `menu screen (${code})`);
   }
   await page.getByTestId('app-bar-back').click();
   await page.getByTestId('history-screen').waitFor();

@@ -76,27 +76,49 @@ export type PhonePage = {
 };
 
 export type PhonePageOptions = {
-  /** localStorage values written before the app's first load (not again on reload). */
+  /** Values of the app's key-value store (IndexedDB) written before its first load (not again on reload). */
   storage?: Record<string, string>;
+  /** Values in localStorage, where earlier versions of the app kept them, before the first load. */
+  legacyStorage?: Record<string, string>;
   /** Marks onboarding as done so the app opens on the tabs. */
   skipOnboarding?: boolean;
   /** The screen size; PHONE_VIEWPORT unless given. */
   viewport?: { width: number; height: number };
 };
 
+// The app's key-value store on the web (services/platform/storage.web.ts).
+const KEY_VALUE_DATABASE = 'zestrova';
+const KEY_VALUE_STORE = 'keyval';
+
 export async function newPhonePage(browser: Browser, options: PhonePageOptions = {}): Promise<PhonePage> {
   const context = await browser.newContext({ viewport: options.viewport ?? PHONE_VIEWPORT, deviceScaleFactor: 2 });
   const storage: Record<string, string> = { ...(options.storage ?? {}) };
   if (options.skipOnboarding) storage.onboardingCompleted = 'true';
-  if (Object.keys(storage).length > 0) {
-    // Runs before every document; the sessionStorage mark keeps a reload from re-seeding. Passed as
-    // source text: a function would be rewritten by the test transpiler with helpers the page lacks.
+  const legacy = options.legacyStorage ?? {};
+  if (Object.keys(storage).length > 0 || Object.keys(legacy).length > 0) {
+    // Runs before every document; the sessionStorage mark keeps a reload from re-seeding. The
+    // database is opened before the app's own code runs, so the app's first read waits for the
+    // seed's transaction. Passed as source text: a function would be rewritten by the test
+    // transpiler with helpers the page lacks.
     await context.addInitScript({
+      // Only the app's own page: the script also runs in frames (a policy page, a browser error
+      // page), where storage may be out of reach.
       content: `(() => {
+        if (window !== window.top) return;
         if (window.sessionStorage.getItem('__e2eSeeded')) return;
-        const seed = ${JSON.stringify(storage)};
-        for (const key of Object.keys(seed)) window.localStorage.setItem(key, seed[key]);
         window.sessionStorage.setItem('__e2eSeeded', '1');
+        const legacy = ${JSON.stringify(legacy)};
+        for (const key of Object.keys(legacy)) window.localStorage.setItem(key, legacy[key]);
+        const seed = ${JSON.stringify(storage)};
+        if (Object.keys(seed).length === 0) return;
+        const request = indexedDB.open(${JSON.stringify(KEY_VALUE_DATABASE)});
+        request.onupgradeneeded = () => request.result.createObjectStore(${JSON.stringify(KEY_VALUE_STORE)});
+        request.onsuccess = () => {
+          const db = request.result;
+          const transaction = db.transaction(${JSON.stringify(KEY_VALUE_STORE)}, 'readwrite');
+          for (const key of Object.keys(seed)) transaction.objectStore(${JSON.stringify(KEY_VALUE_STORE)}).put(seed[key], key);
+          transaction.oncomplete = () => db.close();
+        };
       })();`,
     });
   }
@@ -117,8 +139,38 @@ export async function openApp(phone: PhonePage): Promise<void> {
   await phone.page.goto(APP_URL);
 }
 
+/** A value of the app's key-value store (IndexedDB), read in the page; null when none is stored. */
 export async function readStorage(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => window.localStorage.getItem(k), key);
+  // Source text, as for the seed; the database is never created here, so the app's own opening of
+  // it still makes its store.
+  return page.evaluate(`(async () => {
+    const name = ${JSON.stringify(KEY_VALUE_DATABASE)};
+    const storeName = ${JSON.stringify(KEY_VALUE_STORE)};
+    if (!(await indexedDB.databases()).some((database) => database.name === name)) return null;
+    return new Promise((resolve, reject) => {
+      const request = indexedDB.open(name);
+      request.onerror = () => reject(request.error);
+      request.onsuccess = () => {
+        const db = request.result;
+        if (!db.objectStoreNames.contains(storeName)) {
+          db.close();
+          resolve(null);
+          return;
+        }
+        const read = db.transaction(storeName, 'readonly').objectStore(storeName).get(${JSON.stringify(key)});
+        read.onerror = () => reject(read.error);
+        read.onsuccess = () => {
+          db.close();
+          resolve(typeof read.result === 'string' ? read.result : null);
+        };
+      };
+    });
+  })()`) as Promise<string | null>;
+}
+
+/** The keys left in localStorage, where earlier versions kept the app's values. */
+export async function legacyStorageKeys(page: Page): Promise<string[]> {
+  return page.evaluate('Object.keys(window.localStorage)') as Promise<string[]>;
 }
 
 /**
@@ -144,7 +196,32 @@ export async function settled(target: Locator): Promise<void> {
 
 /** Removes a key from the app's key-value store on the web; the app sees the change at its next load. */
 export async function removeStorage(page: Page, key: string): Promise<void> {
-  await page.evaluate((k) => window.localStorage.removeItem(k), key);
+  // With the revision token the store keeps beside a large value, so no tab trusts a copy in memory.
+  await page.evaluate(`(async () => {
+    const name = ${JSON.stringify(KEY_VALUE_DATABASE)};
+    const storeName = ${JSON.stringify(KEY_VALUE_STORE)};
+    if (!(await indexedDB.databases()).some((database) => database.name === name)) return;
+    await new Promise((resolve, reject) => {
+      const request = indexedDB.open(name);
+      request.onerror = () => reject(request.error);
+      request.onsuccess = () => {
+        const db = request.result;
+        if (!db.objectStoreNames.contains(storeName)) {
+          db.close();
+          resolve(undefined);
+          return;
+        }
+        const transaction = db.transaction(storeName, 'readwrite');
+        transaction.objectStore(storeName).delete(${JSON.stringify(key)});
+        transaction.objectStore(storeName).delete(${JSON.stringify(`\u0000revision:${key}`)});
+        transaction.oncomplete = () => {
+          db.close();
+          resolve(undefined);
+        };
+        transaction.onerror = () => reject(transaction.error);
+      };
+    });
+  })()`);
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

@@ -2,6 +2,7 @@
 // changes surviving a reload.
 import type { Locator, Page } from 'playwright-core';
 
+import { scanAccessibility } from './accessibility';
 import { API_URL, newPhonePage, openApp, readStorage, screenshot, settled, useBrowser } from './harness';
 import type { PhonePage } from './harness';
 
@@ -107,9 +108,11 @@ it('Home and History list the stored menus newest first, and a saved menu reopen
   expect(await recentTitles(page)).toEqual(['Taqueria Sol', 'Izakaya Kumo', 'Blank page', 'Trattoria Roma']);
   await settled(page.getByTestId('capture-gallery'));
   await screenshot(page, 'home-top');
+  await scanAccessibility(page, 'Home');
   await page.getByTestId('recent-scans').scrollIntoViewIfNeeded();
   await settled(page.getByTestId('home-floating-header'));
   await screenshot(page, 'home-scrolled');
+  await scanAccessibility(page, 'Home, scrolled');
 
   await page.getByTestId('recent-view-all').click();
   await page.getByTestId('history-list').waitFor();
@@ -122,10 +125,12 @@ it('Home and History list the stored menus newest first, and a saved menu reopen
   ]);
   await settled(page.getByTestId('history-list'));
   await screenshot(page, 'history-list');
+  await scanAccessibility(page, 'History, list');
   await page.getByTestId('history-show-grid').click();
   await page.getByTestId('history-grid').waitFor();
   await settled(page.getByTestId('history-grid'));
   await screenshot(page, 'history-grid');
+  await scanAccessibility(page, 'History, grid');
   expect(await readStorage(page, 'menuViewPreference')).toBe('grid');
 
   await page.getByTestId('history-item-1').click();
@@ -133,6 +138,7 @@ it('Home and History list the stored menus newest first, and a saved menu reopen
   await page.getByText('Yakitori').first().waitFor();
   await settled(page.getByText('Yakitori').first());
   await screenshot(page, 'history-reopened-menu');
+  await scanAccessibility(page, 'menu screen, reopened from History');
 
   // After a reload the lists are read from storage again.
   await page.reload();
@@ -152,8 +158,10 @@ it('a rename and a delete in History persist across a reload', async () => {
   await openHistory(page);
 
   await longPress(page, page.getByTestId('history-item-3'));
+  await scanAccessibility(page, 'History, selection');
   await page.getByTestId('history-rename-button').click();
   await page.getByTestId('rename-menu-input').fill('Roma, by the station');
+  await scanAccessibility(page, 'History, rename modal');
   await page.getByTestId('rename-menu-save').click();
   // The modal slides out before the list takes touches again.
   await page.getByTestId('rename-menu-modal').waitFor({ state: 'detached' });
@@ -167,6 +175,7 @@ it('a rename and a delete in History persist across a reload', async () => {
   expect(await page.getByTestId('alert-message').innerText()).toBe('Are you sure you want to delete 2 menu(s)?');
   await settled(page.getByTestId('alert-message'));
   await screenshot(page, 'history-delete-confirm');
+  await scanAccessibility(page, 'History, delete confirmation');
   await page.getByTestId('alert-button-1').click();
   await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
 

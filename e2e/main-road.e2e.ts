@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { scanAccessibility } from './accessibility';
 import { control, eventually, newPhonePage, openApp, readStorage, screenshot, useBrowser } from './harness';
 import type { PhonePage } from './harness';
 
@@ -83,9 +84,11 @@ it('a gallery photo streams into the menu screen, its pictures load after two fa
   expect(await page.getByTestId('menu-section-title').first().textContent()).toBe('Starters');
   // Pictures of the growing menu in both layouts; the stream goes on whichever layout shows.
   await screenshot(page, 'menu-streaming-list');
+  await scanAccessibility(page, 'menu screen, streaming, list');
   await page.getByTestId('menu-toggle-view').click();
   await page.getByTestId('menu-grid').waitFor();
   await screenshot(page, 'menu-streaming-grid');
+  await scanAccessibility(page, 'menu screen, streaming, grid');
   await page.getByTestId('menu-toggle-view').click();
   await page.getByTestId('menu-list').waitFor();
 
@@ -114,6 +117,7 @@ it('a gallery photo streams into the menu screen, its pictures load after two fa
 
   await page.getByTestId('menu-list').waitFor();
   await screenshot(page, 'menu-screen-list');
+  await scanAccessibility(page, 'menu screen, finished, list');
   await page.getByTestId('menu-toggle-view').click();
   await page.getByTestId('menu-grid').waitFor();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="retryable-image-placeholder"]').length < 4);
@@ -130,6 +134,7 @@ it('a gallery photo streams into the menu screen, its pictures load after two fa
     return badge !== null && badge !== undefined && badge.getBoundingClientRect().height >= 21.5;
   });
   await screenshot(page, 'menu-screen-grid');
+  await scanAccessibility(page, 'menu screen, finished, grid');
   expect(phone.pageErrors).toEqual([]);
 });
 
@@ -153,6 +158,7 @@ it('an upload that fails twice shows the error and brings the buttons back', asy
 
   await page.getByTestId('alert-dialog').waitFor();
   expect(await page.getByTestId('alert-message').textContent()).toBe('Error processing image. Please try again later.');
+  await scanAccessibility(page, 'alert dialog');
   await page.getByTestId('alert-button-0').click();
   await page.getByTestId('capture-gallery').waitFor();
   expect(await control.uploads()).toHaveLength(2);

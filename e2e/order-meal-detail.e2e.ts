@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { scanAccessibility } from './accessibility';
 import { control, eventually, newPhonePage, openApp, readStorage, screenshot, useBrowser } from './harness';
 import type { PhonePage } from './harness';
 
@@ -170,6 +171,7 @@ it('a French menu is ordered from the menu and the meal detail, spoken in French
   expect(await summary(page).getByText('Speak My Order').isVisible()).toBe(true);
   await settled(summary(page).getByTestId('order-panel'));
   await screenshot(page, 'order-summary-filled');
+  await scanAccessibility(page, 'order summary, filled');
 
   // Spoken in French through the browser's engine; the icon mutes while it speaks.
   await summary(page).getByTestId('order-speak').click();
@@ -191,6 +193,7 @@ it('a French menu is ordered from the menu and the meal detail, spoken in French
   await answerAlert(page, 'Remove Item', 'Delete');
   await orderEntry(page, 'Escargots De Bourgogne').getByTestId('order-entry-remove').click();
   expect(await page.getByTestId('alert-message').innerText()).toBe('Are you sure you want to remove Escargots De Bourgogne from your order?');
+  await scanAccessibility(page, 'order summary, remove confirmation');
   await answerAlert(page, 'Remove Item', 'Delete');
   await orderEntry(page, 'Soupe À L\'oignon "gratinée"').getByTestId('order-entry-remove').click();
   expect(await texts(page, 'order-entry-quantity')).toEqual(['1']);
@@ -201,6 +204,7 @@ it('a French menu is ordered from the menu and the meal detail, spoken in French
   expect(await summary(page).getByTestId('order-panel').count()).toBe(0);
   await settled(summary(page).getByTestId('order-back-to-menu'));
   await screenshot(page, 'order-summary-empty');
+  await scanAccessibility(page, 'order summary, empty');
 
   // Back to the menu, order again, and clear with its confirmation.
   await summary(page).getByTestId('order-back-to-menu').click();
@@ -227,6 +231,7 @@ it('meal details are asked for once and then come from the cache; failures show 
   await detail(page).getByTestId('meal-detail-placeholder').waitFor();
   expect(await detail(page).getByTestId('meal-title').innerText()).toBe('French onion soup "au gratin"');
   await screenshot(page, 'meal-detail-placeholder');
+  await scanAccessibility(page, 'meal detail, placeholder');
   await detail(page).getByTestId('meal-allergen-line').getByText('Loading...').waitFor();
   expect(await detail(page).getByTestId('meal-nutrition-fats').innerText()).toBe('N/A g');
   expect(await detail(page).getByTestId('meal-detail-loading').isVisible()).toBe(true);
@@ -240,6 +245,7 @@ it('meal details are asked for once and then come from the cache; failures show 
   await settled(detail(page).getByTestId('meal-detail-details'));
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="meal-carousel"] [data-testid="retryable-image-placeholder"]').length === 0);
   await screenshot(page, 'meal-detail-details');
+  await scanAccessibility(page, 'meal detail, details');
   expect(await mealDetailRequests()).toBe(1);
 
   // The second opening comes from the cache, without a request.

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { scanAccessibility } from './accessibility';
 import { eventually, newPhonePage, openApp, readStorage, screenshot, useBrowser } from './harness';
 import type { PhonePage } from './harness';
 
@@ -74,6 +75,7 @@ describe('app shell', () => {
     expect(await textOf(page, 'onboarding-currency-row-value')).toBe('EUR');
     expect(await textOf(page, 'onboarding-slide-0-title')).toBe(welcomeTitle('en'));
     await screenshot(page, 'shell-onboarding');
+    await scanAccessibility(page, 'onboarding');
 
     await page.getByTestId('onboarding-language-row').click();
     await page.getByTestId('language-picker').waitFor();
@@ -82,6 +84,7 @@ describe('app shell', () => {
     await slidIn(page, 'language-picker');
     expect(await page.getByTestId(/^language-row-[a-zA-Z-]+$/).count()).toBe(1);
     await screenshot(page, 'shell-language-picker');
+    await scanAccessibility(page, 'language picker');
 
     await page.getByTestId('language-row-ja').click();
     await page.getByTestId('language-picker').waitFor({ state: 'hidden' });
@@ -97,6 +100,7 @@ describe('app shell', () => {
     expect(await readStorage(page, 'onboardingCompleted')).toBe('true');
     expect(await page.getByTestId('onboarding-screen').count()).toBe(0);
     await screenshot(page, 'shell-home-tab');
+    await scanAccessibility(page, 'Home (no menus yet)');
 
     await page.reload();
     await page.getByTestId('tab-bar').waitFor();
@@ -134,6 +138,7 @@ describe('app shell', () => {
     expect(field).toBe(BRAND_RGB);
     await eventually(async () => screenViews.includes('History'), 'a screen view of "History"');
     await screenshot(page, 'shell-history-tab');
+    await scanAccessibility(page, 'History (empty)');
 
     expect(phone.pageErrors).toEqual([]);
   });

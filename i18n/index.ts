@@ -3,6 +3,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { documentLanguage } from '../services/platform/documentLanguage';
 import { deviceLocale } from '../services/platform/locale';
 import { logger } from '../services/platform/log';
 import { storage } from '../services/platform/storage';
@@ -19,6 +20,7 @@ export type Translate = (key: string, defaultTextOrOptions?: string | TranslateO
 
 export const i18n = i18next.createInstance();
 i18n.use(initReactI18next);
+i18n.on('languageChanged', (code: string) => documentLanguage.set(code));
 
 let resources: Resources = {};
 let catalogueCodes: string[] = [];

@@ -1,23 +1,11 @@
 // Turns the parser's events for one streamed menu document into changes of the live menu: a
 // section appears when its object opens, a dish when its object closes, the menu's own fields
-// when their values arrive. It reads and writes the live menu through `access` at the moment of
-// each event, so every change lands on the menu as the previous change (or anyone else) left it.
+// when their values arrive. Each event changes the live menu at the moment it is reported, so every
+// change lands on the menu as the previous change (or anyone else) left it.
 import type { JsonParserEvents } from './incrementalJsonParser';
-import {
-  appendItemToLastSection,
-  appendSection,
-  isMenuLevelKey,
-  setLastSectionField,
-  setMenuField,
-  setMenuName,
-} from './liveMenu';
-import type { MenuLevelKey } from './liveMenu';
-import type { MenuItem, MenuRecord, PlainValue } from './types';
-
-export type LiveMenuAccess = {
-  get(): MenuRecord;
-  set(menu: MenuRecord): void;
-};
+import { isMenuLevelKey } from './liveMenu';
+import type { LiveMenu, MenuLevelKey } from './liveMenu';
+import type { MenuItem, PlainValue } from './types';
 
 export type MenuDocumentHooks = {
   /** A plain value under the key "error", at any depth: the server's failure. */
@@ -53,7 +41,7 @@ const NAMELESS = Symbol('empty object');
 type StackEntry = string | typeof NAMELESS;
 
 export function createMenuDocumentBuilder(
-  access: LiveMenuAccess,
+  menu: LiveMenu,
   hooks: MenuDocumentHooks,
 ): MenuDocumentEvents {
   const stack: StackEntry[] = [];
@@ -84,7 +72,7 @@ export function createMenuDocumentBuilder(
       currentKey = firstKey;
       if (sectionsDepth > 0 && firstKey === 'section') {
         isInSection = true;
-        access.set(appendSection(access.get()));
+        menu.appendSection();
       } else if (itemsDepth > 0) {
         // An object inside a dish starts a new dish; what the outer one held so far is dropped.
         openItem = {} as MenuItem;
@@ -102,17 +90,16 @@ export function createMenuDocumentBuilder(
         return;
       }
       if (key === 'menu_name') {
-        access.set(setMenuName(access.get(), value));
+        menu.setMenuName(value);
         hooks.onMenuField(key);
       }
       if (key === undefined || key === '') return;
       if (openItem) {
         setItemField(openItem, key, value);
       } else if (isInSection) {
-        const next = setLastSectionField(access.get(), key, value);
-        if (next) access.set(next);
+        menu.setLastSectionField(key, value);
       } else if (isMenuLevelKey(key)) {
-        access.set(setMenuField(access.get(), key, value));
+        menu.setMenuField(key, value);
         hooks.onMenuField(key);
       }
     },
@@ -122,9 +109,7 @@ export function createMenuDocumentBuilder(
       if (openItem) {
         const item = openItem;
         openItem = undefined;
-        const next = appendItemToLastSection(access.get(), item);
-        if (next) access.set(next);
-        else hooks.warn('No sections available to add items.');
+        if (!menu.appendItemToLastSection(item)) hooks.warn('No sections available to add items.');
       }
       if (popped === 'section') isInSection = false;
       currentKey = undefined;

@@ -4,7 +4,7 @@
 // never a copy taken when that work began.
 import type { EventStreamConnection, OpenEventStream } from '../services/platform/eventStreamTypes';
 import type { IncrementalJsonParser, JsonParserEvents } from './incrementalJsonParser';
-import { createEmptyMenu, prepareMenuForStream } from './liveMenu';
+import { createEmptyMenu, createLiveMenu, prepareMenuForStream } from './liveMenu';
 import type { MenuLevelKey } from './liveMenu';
 import type { AddedPage, AddedPageFields } from './menuRecords';
 import { createStreamSession, describeEnding } from './streamSession';
@@ -89,17 +89,11 @@ function pageOf(menu: MenuRecord, stream: ActiveStream): AddedPage {
 }
 
 export function createMenuStreamController(deps: MenuStreamControllerDeps): MenuStreamController {
-  let menu = deps.initialMenu;
+  const live = createLiveMenu(deps.initialMenu, deps.onMenuChange);
   let active: ActiveStream | undefined;
   let queue: readonly StreamRequest[] = [];
   let isSaving = false;
   let isDisposed = false;
-
-  function setMenu(next: MenuRecord): void {
-    if (next === menu) return;
-    menu = next;
-    deps.onMenuChange();
-  }
 
   function clearActive(): void {
     const previous = active;
@@ -125,6 +119,7 @@ export function createMenuStreamController(deps: MenuStreamControllerDeps): Menu
     if (ending.kind === 'done') {
       isSaving = true;
       try {
+        const menu = live.get();
         await deps.saveMenu({
           menu,
           image_uri: stream.request.image_uri,
@@ -146,12 +141,12 @@ export function createMenuStreamController(deps: MenuStreamControllerDeps): Menu
 
   function initiateStreaming(request: StreamRequest): void {
     clearActive();
-    setMenu(prepareMenuForStream(menu, request));
+    live.set(prepareMenuForStream(live.get(), request));
     const stream: ActiveStream = {
       request,
-      base: baseOf(menu),
+      base: baseOf(live.get()),
       session: createStreamSession({
-        menu: { get: () => menu, set: setMenu },
+        menu: live,
         onEnd: (ending) => void finishStream(stream, ending),
         onMenuField: (key) => stream.base.fields.add(key),
         log: deps.logger,
@@ -181,13 +176,13 @@ export function createMenuStreamController(deps: MenuStreamControllerDeps): Menu
   }
 
   return {
-    getMenu: () => menu,
+    getMenu: () => live.get(),
     isLoading: () => active !== undefined,
     getQueue: () => queue,
     setCurrentMenu(next) {
       // The stream goes on in the given record; what it brings from now on is counted from there.
       if (active) active.base = baseOf(next);
-      setMenu(next);
+      live.set(next);
     },
     startStreaming(request) {
       if (isDisposed) return;
@@ -204,7 +199,7 @@ export function createMenuStreamController(deps: MenuStreamControllerDeps): Menu
     stopCurrentStreaming: () => stopActive(true),
     createNewMenu() {
       stopActive(false);
-      setMenu(createEmptyMenu());
+      live.set(createEmptyMenu());
     },
     dispose() {
       isDisposed = true;

@@ -13,3 +13,12 @@ export async function saveImageLocally(imageUri: string): Promise<string | undef
     return undefined;
   }
 }
+
+/** A copy that no stored record names; a failure only leaves the file where it is. */
+export async function discardSavedImage(savedUri: string): Promise<void> {
+  try {
+    await photoStore.discard(savedUri);
+  } catch (error) {
+    logger.warn('Error removing image copy:', error);
+  }
+}

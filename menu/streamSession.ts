@@ -4,8 +4,7 @@
 import { createIncrementalJsonParser } from './incrementalJsonParser';
 import type { IncrementalJsonParser, JsonParserEvents } from './incrementalJsonParser';
 import { createMenuDocumentBuilder } from './menuDocumentBuilder';
-import type { MenuLevelKey } from './liveMenu';
-import type { LiveMenuAccess } from './menuDocumentBuilder';
+import type { LiveMenu, MenuLevelKey } from './liveMenu';
 import type { PlainValue } from './types';
 
 export type StreamEnding =
@@ -16,7 +15,7 @@ export type StreamEnding =
   | { kind: 'broken-connection'; event: unknown };
 
 export type StreamSessionHooks = {
-  menu: LiveMenuAccess;
+  menu: LiveMenu;
   /** Called exactly once, at the stream's ending. */
   onEnd(ending: StreamEnding): void;
   onMenuField?(key: 'menu_name' | MenuLevelKey): void;

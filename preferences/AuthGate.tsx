@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../app/routes';
 import { BRAND_COLOR } from '../app/theme';
+import { LoadingSpinner } from '../components/LoadingSpinner';
 import { logger } from '../services/platform/log';
 import { storage } from '../services/platform/storage';
 import { isOnboardingCompleted, ONBOARDING_COMPLETED_KEY } from './onboarding';
@@ -36,7 +37,7 @@ export function AuthGate({ navigation }: RootStackScreenProps<'AuthGate'>) {
 
   return (
     <View style={styles.screen} testID="auth-gate">
-      {isChecking ? <ActivityIndicator size="large" color={BRAND_COLOR} /> : null}
+      {isChecking ? <LoadingSpinner size="large" color={BRAND_COLOR} /> : null}
     </View>
   );
 }

@@ -18,8 +18,9 @@ export const CurrencyRow = memo(function CurrencyRow({ entry, symbol, isSelected
     <Pressable
       onPress={() => onSelect(entry)}
       style={({ pressed }) => [rowStyles.row, isSelected && rowStyles.selected, pressed && rowStyles.pressed]}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       testID={`currency-row-${entry.code}`}
     >
       <View style={styles.badge}>
@@ -34,7 +35,7 @@ export const CurrencyRow = memo(function CurrencyRow({ entry, symbol, isSelected
         </Text>
       </View>
       {isSelected ? (
-        <Ionicons name="checkmark-circle" size={24} color={BRAND_COLOR} testID={`currency-row-${entry.code}-check`} />
+        <Ionicons aria-hidden name="checkmark-circle" size={24} color={BRAND_COLOR} testID={`currency-row-${entry.code}-check`} />
       ) : null}
     </Pressable>
   );

@@ -17,8 +17,9 @@ export const LanguageRow = memo(function LanguageRow({ entry, isSelected, onSele
     <Pressable
       onPress={() => onSelect(entry.code)}
       style={({ pressed }) => [rowStyles.row, isSelected && rowStyles.selected, pressed && rowStyles.pressed]}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       testID={`language-row-${entry.code}`}
     >
       {entry.flagPath ? (
@@ -35,7 +36,7 @@ export const LanguageRow = memo(function LanguageRow({ entry, isSelected, onSele
         </Text>
       </View>
       {isSelected ? (
-        <Ionicons name="checkmark-circle" size={24} color={BRAND_COLOR} testID={`language-row-${entry.code}-check`} />
+        <Ionicons aria-hidden name="checkmark-circle" size={24} color={BRAND_COLOR} testID={`language-row-${entry.code}-check`} />
       ) : null}
     </Pressable>
   );

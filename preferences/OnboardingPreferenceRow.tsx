@@ -20,7 +20,7 @@ export function OnboardingPreferenceRow({ icon, title, value, onPress, testID }:
       accessibilityRole="button"
       testID={testID}
     >
-      <Ionicons name={icon} size={22} color={BRAND_COLOR} />
+      <Ionicons aria-hidden name={icon} size={22} color={BRAND_COLOR} />
       {/* Two lines, so a long translation of the title still reads on a small phone. */}
       <Text style={styles.title} numberOfLines={2}>
         {title}
@@ -28,7 +28,7 @@ export function OnboardingPreferenceRow({ icon, title, value, onPress, testID }:
       <Text style={styles.value} numberOfLines={1} testID={`${testID}-value`}>
         {value}
       </Text>
-      <Ionicons name="chevron-forward" size={18} color="#999999" />
+      <Ionicons aria-hidden name="chevron-forward" size={18} color="#999999" />
     </Pressable>
   );
 }

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/routes';
 import { BRAND_COLOR, FONTS } from '../app/theme';
+import { LoadingSpinner } from '../components/LoadingSpinner';
 import { switchLanguage } from '../i18n';
 import { useTranslate } from '../i18n/useTranslate';
 import { logger } from '../services/platform/log';
@@ -134,7 +135,7 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
   if (isInitialising) {
     return (
       <View style={styles.spinner} testID="onboarding-initialising">
-        <ActivityIndicator size="large" color={BRAND_COLOR} />
+        <LoadingSpinner size="large" color={BRAND_COLOR} />
       </View>
     );
   }
@@ -160,13 +161,14 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
       <View style={styles.bottomBar} testID="onboarding-bottom-bar">
         <OnboardingDots count={ONBOARDING_SLIDES.length} currentIndex={currentIndex} />
         <IconButton
-          icon={({ size, color }) => <Ionicons name="arrow-forward" size={size} color={color} />}
+          icon={({ size, color }) => <Ionicons aria-hidden name="arrow-forward" size={size} color={color} />}
           iconColor={BRAND_COLOR}
           containerColor="#FFFFFF"
           mode="outlined"
           size={26}
           style={styles.next}
           onPress={handleNext}
+          accessibilityLabel="Next"
           testID="onboarding-next"
         />
       </View>

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, FlatList, Modal, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BRAND_COLOR, FONTS } from '../app/theme';
+import { LoadingSpinner } from '../components/LoadingSpinner';
 import { useTranslate } from '../i18n/useTranslate';
 import type { PickerFrameState } from './useSelectionPicker';
 
@@ -17,6 +18,8 @@ export type SelectionModalFrameProps<Row> = PickerFrameState & {
 };
 
 const HIT_SLOP = 10;
+// Dark enough to read at 4.5:1 on the search bar's tint.
+const PLACEHOLDER_COLOR = '#6b6b6b';
 
 /** The design both pickers share: header with close, search bar, and a lazy list or a spinner. */
 export function SelectionModalFrame<Row>({
@@ -42,6 +45,7 @@ export function SelectionModalFrame<Row>({
       presentationStyle="fullScreen"
       statusBarTranslucent
       onRequestClose={onClose}
+      aria-label={title}
     >
       <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID={testID}>
         {isVisible ? <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" /> : null}
@@ -51,9 +55,10 @@ export function SelectionModalFrame<Row>({
             hitSlop={HIT_SLOP}
             style={styles.headerSide}
             accessibilityRole="button"
+            accessibilityLabel={translate('common.close')}
             testID={`${testID}-close`}
           >
-            <Ionicons name="close" size={26} color="#1a1a1a" />
+            <Ionicons aria-hidden name="close" size={26} color="#1a1a1a" />
           </Pressable>
           <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
             {title}
@@ -62,12 +67,12 @@ export function SelectionModalFrame<Row>({
         </View>
 
         <View style={styles.searchBar}>
-          <Ionicons name="search" size={20} color="#888888" />
+          <Ionicons aria-hidden name="search" size={20} color="#888888" />
           <TextInput
             value={searchText}
             onChangeText={onSearchTextChange}
             placeholder={searchPlaceholder}
-            placeholderTextColor="#999999"
+            placeholderTextColor={PLACEHOLDER_COLOR}
             returnKeyType="search"
             autoCorrect={false}
             autoCapitalize="none"
@@ -79,16 +84,17 @@ export function SelectionModalFrame<Row>({
               onPress={() => onSearchTextChange('')}
               hitSlop={HIT_SLOP}
               accessibilityRole="button"
+              accessibilityLabel="Clear search"
               testID={`${testID}-clear`}
             >
-              <Ionicons name="close-circle" size={20} color="#888888" />
+              <Ionicons aria-hidden name="close-circle" size={20} color="#888888" />
             </Pressable>
           ) : null}
         </View>
 
         {isBusy ? (
           <View style={styles.busy} testID={`${testID}-busy`}>
-            <ActivityIndicator size="large" color={BRAND_COLOR} />
+            <LoadingSpinner size="large" color={BRAND_COLOR} />
             <Text style={styles.busyText}>{translate('common.loading')}</Text>
           </View>
         ) : (
@@ -101,10 +107,12 @@ export function SelectionModalFrame<Row>({
             windowSize={21}
             keyboardShouldPersistTaps="handled"
             keyboardDismissMode="on-drag"
+            role="radiogroup"
+            aria-label={title}
             contentContainerStyle={rows.length === 0 ? styles.emptyContainer : styles.listContent}
             ListEmptyComponent={
               <View style={styles.empty} testID={`${testID}-empty`}>
-                <Ionicons name="search-outline" size={48} color="#BBBBBB" />
+                <Ionicons aria-hidden name="search-outline" size={48} color="#BBBBBB" />
                 <Text style={styles.emptyText}>{translate('preferences.no_results')}</Text>
               </View>
             }
@@ -158,5 +166,5 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: 24 },
   emptyContainer: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  emptyText: { fontFamily: FONTS.openSansRegular, fontSize: 15, color: '#777777', textAlign: 'center' },
+  emptyText: { fontFamily: FONTS.openSansRegular, fontSize: 15, color: '#6b6b6b', textAlign: 'center' },
 });

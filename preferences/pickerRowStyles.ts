@@ -27,5 +27,5 @@ export const rowStyles = StyleSheet.create({
   texts: { flex: 1 },
   primary: { fontSize: 16, fontFamily: FONTS.openSansSemiBold, color: '#1a1a1a' },
   // Left-aligned even for right-to-left names, so the column stays straight.
-  secondary: { fontSize: 13, fontFamily: FONTS.openSansRegular, color: '#888888', marginTop: 2, textAlign: 'left' },
+  secondary: { fontSize: 13, fontFamily: FONTS.openSansRegular, color: '#6b6b6b', marginTop: 2, textAlign: 'left' },
 });

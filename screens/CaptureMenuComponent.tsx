@@ -1,13 +1,14 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import type { RootStackParamList } from '../app/navigation';
 import { FONTS } from '../app/theme';
+import { LoadingSpinner } from '../components/LoadingSpinner';
 import { useTranslate } from '../i18n/useTranslate';
-import { useMenu } from '../menu/MenuProvider';
+import { useMenuActions } from '../menu/MenuProvider';
 import { usePreferences } from '../preferences/PreferencesProvider';
 import { showAlert } from '../services/platform/alert';
 import { imageLibrary } from '../services/platform/imagePicker';
@@ -30,7 +31,7 @@ export function CaptureMenuComponent({ navigation, isNewMenu = false }: CaptureM
   const theme = useTheme();
   const translate = useTranslate();
   const { language, currency } = usePreferences();
-  const { createNewMenu, startStreaming } = useMenu();
+  const { createNewMenu, startStreaming } = useMenuActions();
   const [isBusy, setIsBusy] = useState(false);
 
   const processImage = async (uri: string): Promise<void> => {
@@ -69,7 +70,7 @@ export function CaptureMenuComponent({ navigation, isNewMenu = false }: CaptureM
   if (isBusy) {
     return (
       <View style={styles.busy} testID="capture-busy">
-        <ActivityIndicator size="large" color={theme.colors.primary} />
+        <LoadingSpinner size="large" color={theme.colors.primary} />
         <Text style={[styles.loadingText, { color: theme.colors.onBackground }]}>{translate('common.loading')}</Text>
       </View>
     );

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/navigation';
 import { BRAND_COLOR } from '../app/theme';
+import { LoadingSpinner } from '../components/LoadingSpinner';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { useTranslate } from '../i18n/useTranslate';
-import { useMenu } from '../menu/MenuProvider';
+import { useMenuActions } from '../menu/MenuProvider';
 import { usePreferences } from '../preferences/PreferencesProvider';
 import { showAlert } from '../services/platform/alert';
 import { CameraPreview, useCameraAccess } from '../services/platform/camera';
@@ -34,7 +35,7 @@ export function CustomCameraScreen({ navigation, route }: CustomCameraScreenProp
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const { language, currency } = usePreferences();
-  const { createNewMenu, startStreaming } = useMenu();
+  const { createNewMenu, startStreaming } = useMenuActions();
   const { access, requestPermission, checkAgain } = useCameraAccess();
   const pulse = useFramePulse();
   const camera = useRef<CameraPreviewHandle>(null);
@@ -127,7 +128,7 @@ export function CustomCameraScreen({ navigation, route }: CustomCameraScreenProp
     return (
       <View style={styles.waiting} testID="camera-permission-loading">
         <ScreenStatusBar style="light" />
-        <ActivityIndicator size="large" color={BRAND_COLOR} />
+        <LoadingSpinner size="large" color={BRAND_COLOR} />
       </View>
     );
   }

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +22,7 @@ import { HistoryHeaderButtons } from './history/HistoryHeaderButtons';
 import { HistoryMenuItem } from './history/HistoryMenuItem';
 import { historyMenus } from './savedMenus/savedMenuOrder';
 import { formatSavedDateTime } from './savedMenus/savedMenuTime';
+import { showSavingFailure } from './savedMenus/savingFailure';
 import { loadViewPreference, saveViewPreference } from './savedMenus/viewPreference';
 
 export type HistoryScreenProps = MainTabScreenProps<'History'>;
@@ -124,12 +126,13 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
     } catch (error) {
       // The modal stays open with its text, so the user can try again.
       logger.error('Failed to rename menu:', error);
+      showSavingFailure(translate);
       return;
     }
     setMenuToRename(null);
     renameDraft.finish();
     exitSelectionMode();
-  }, [exitSelectionMode, menuToRename, renameDraft]);
+  }, [exitSelectionMode, menuToRename, renameDraft, translate]);
 
   const handleDeleteMenus = useCallback(() => {
     const ids = selection;
@@ -138,7 +141,9 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
         const written = await deleteMenus(ids);
         setMenus(historyMenus(written));
       } catch (error) {
+        // The selection stays, so the user can try again.
         logger.error('Failed to delete menus:', error);
+        showSavingFailure(translate);
         return;
       }
       exitSelectionMode();
@@ -156,20 +161,37 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
   // The time of saving follows the device's locale, not the interface language.
   const locale = deviceLocale.getLocaleTag() || undefined;
   const cellWidth = gridCellWidth(width);
+  const untitled = translate('history.untitled_menu');
 
-  const renderItem = (menu: MenuRecord, index: number) => (
-    <HistoryMenuItem
-      key={menu.id ?? `index-${index}`}
-      menu={menu}
-      title={menu.translated_name || translate('history.untitled_menu')}
-      savedAt={formatSavedDateTime(menu.id, { locale })}
-      isGridView={isGridView}
-      width={cellWidth}
-      isSelected={menu.id !== undefined && selection.includes(menu.id)}
-      testID={`history-item-${index}`}
-      onPress={handleMenuSelect}
-      onLongPress={handleLongPress}
-    />
+  // Ids are the records' identity; a hand-edited list may repeat one, which a key must not.
+  const keys = useMemo(() => {
+    const seen = new Set<string>();
+    return menus.map((menu, index) => {
+      const key = menu.id ?? `index-${index}`;
+      if (!seen.has(key)) {
+        seen.add(key);
+        return key;
+      }
+      return `${key}-${index}`;
+    });
+  }, [menus]);
+
+  const renderItem = useCallback<ListRenderItem<MenuRecord>>(
+    ({ item: menu, index }) => (
+      <HistoryMenuItem
+        menu={menu}
+        title={menu.translated_name || untitled}
+        savedAt={formatSavedDateTime(menu.id, { locale })}
+        isGridView={isGridView}
+        width={cellWidth}
+        isSelected={menu.id !== undefined && selection.includes(menu.id)}
+        isSelecting={isSelecting}
+        testID={`history-item-${index}`}
+        onPress={handleMenuSelect}
+        onLongPress={handleLongPress}
+      />
+    ),
+    [cellWidth, handleLongPress, handleMenuSelect, isGridView, isSelecting, locale, selection, untitled],
   );
 
   const renderContent = () => {
@@ -183,15 +205,24 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
         </View>
       );
     }
+    // Only the rows near the screen are drawn, so a history of a thousand menus scrolls as one of ten.
     return (
-      <Animated.ScrollView
-        style={fadeStyle}
-        contentContainerStyle={styles.content}
-        testID={isGridView ? 'history-grid' : 'history-list'}
-      >
-        <View style={isGridView ? styles.grid : undefined}>{menus.map(renderItem)}</View>
-        <View style={styles.endSpace} />
-      </Animated.ScrollView>
+      <Animated.View style={[styles.list, fadeStyle]}>
+        <FlatList
+          key={isGridView ? 'grid' : 'list'}
+          testID={isGridView ? 'history-grid' : 'history-list'}
+          data={menus}
+          keyExtractor={(_menu, index) => keys[index]}
+          renderItem={renderItem}
+          numColumns={isGridView ? 2 : 1}
+          columnWrapperStyle={isGridView ? styles.gridRow : undefined}
+          contentContainerStyle={styles.content}
+          ListFooterComponent={<View style={styles.endSpace} />}
+          initialNumToRender={8}
+          maxToRenderPerBatch={4}
+          windowSize={5}
+        />
+      </Animated.View>
     );
   };
 
@@ -217,8 +248,9 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { margin: GRID_SIDE_INSET, paddingBottom: 100 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  list: { flex: 1 },
+  content: { padding: GRID_SIDE_INSET, paddingBottom: GRID_SIDE_INSET + 100 },
+  gridRow: { justifyContent: 'space-between' },
   endSpace: { height: 50 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 100 },
   emptyText: { fontSize: 16, fontFamily: FONTS.openSansRegular, color: '#6b6b6b' },

@@ -1,15 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/navigation';
 import { FONTS } from '../app/theme';
 import { CustomAppBar } from '../components/CustomAppBar';
+import { LoadingSpinner } from '../components/LoadingSpinner';
 import { MealDetailSkeleton } from '../components/MealDetailSkeleton';
 import { OrderFAB } from '../components/OrderFAB';
 import { useTranslate } from '../i18n/useTranslate';
-import { useMenu } from '../menu/MenuProvider';
+import { useOrder, useOrderActions } from '../menu/MenuProvider';
 import type { MenuItem } from '../menu/types';
 import { getMealImageUrls } from '../services/api';
 import { AllergenBox } from './mealDetail/AllergenBox';
@@ -37,7 +38,8 @@ export function MealDetailScreen({ navigation, route }: RootStackScreenProps<'Me
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const { addToOrder, order, totalItems } = useMenu();
+  const { addToOrder } = useOrderActions();
+  const { order, totalItems } = useOrder();
   const meal = route.params?.meal ?? NO_MEAL;
   const menuName = route.params?.menuName;
   const sectionName = route.params?.sectionName;
@@ -129,7 +131,7 @@ export function MealDetailScreen({ navigation, route }: RootStackScreenProps<'Me
                 {description}
               </Text>
             ) : null}
-            {isLoading ? <ActivityIndicator size="small" color={ACCENT} style={styles.spinner} testID="meal-detail-loading" /> : null}
+            {isLoading ? <LoadingSpinner size="small" color={ACCENT} style={styles.spinner} testID="meal-detail-loading" /> : null}
             <AllergenBox shown={shown} isLoading={isLoading} />
             <NutritionBox shown={shown} isLoading={isLoading} />
             <Pressable

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { SectionListRenderItem } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,12 +9,12 @@ import { FONTS } from '../app/theme';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { gridCellWidth } from '../components/gridLayout';
 import { HeaderIconButton } from '../components/HeaderIconButton';
+import { LoadingSpinner } from '../components/LoadingSpinner';
 import { MenuSkeleton } from '../components/MenuSkeleton';
-import { OrderFAB } from '../components/OrderFAB';
 import { RenameMenuModal } from '../components/RenameMenuModal';
 import { useRenameDraft } from '../components/useRenameDraft';
 import { useTranslate } from '../i18n/useTranslate';
-import { useMenu } from '../menu/MenuProvider';
+import { useGetOrder, useLiveMenu, useOrderActions } from '../menu/MenuProvider';
 import { renameMenu } from '../menu/menusStore';
 import type { MenuItem, MenuRecord } from '../menu/types';
 import { getMealImageUrls } from '../services/api';
@@ -22,12 +22,14 @@ import { showAlert } from '../services/platform/alert';
 import { logger } from '../services/platform/log';
 import { MenuDishRow } from './menu/MenuDishRow';
 import { MenuGridRow } from './menu/MenuGridRow';
-import { buildSectionRows } from './menu/menuRows';
+import { MenuOrderButton } from './menu/MenuOrderButton';
+import { MenuSectionTitle } from './menu/MenuSectionTitle';
 import type { DishRow, SectionRows } from './menu/menuRows';
+import { useSectionRows } from './menu/useSectionRows';
 import { menuDisplayName, menuTitle } from './menu/menuText';
 import { MenuListCell, MenuListCellsContext } from './menu/MenuListCell';
-import { MenuSectionTitle } from './menu/MenuSectionTitle';
 import { useKeepFirstVisibleDish } from './menu/useKeepFirstVisibleDish';
+import { showSavingFailure } from './savedMenus/savingFailure';
 import { loadViewPreference, saveViewPreference } from './savedMenus/viewPreference';
 
 const SKELETON_MAX_MS = 3000;
@@ -40,11 +42,20 @@ function dishCopy(item: MenuItem): MenuItem {
   return { ...item, image_urls: getMealImageUrls(item) };
 }
 
+const rowKey = (row: DishRow): string => row.key;
+
+const renderSectionHeader = ({ section }: { section: SectionRows }) => (
+  <MenuSectionTitle sectionKey={section.key} title={section.title} />
+);
+
 /** One menu, saved (the route's `menu`) or live (the holder's `currentMenu`, growing as it streams). */
 export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) {
   const translate = useTranslate();
   const paramMenu = route.params?.menu;
-  const { currentMenu, loading, order, addToOrder, removeFromOrder, totalItems } = useMenu();
+  // The screen follows the live menu; the order is followed by the counters and the order button.
+  const { currentMenu, loading } = useLiveMenu();
+  const { addToOrder, removeFromOrder } = useOrderActions();
+  const getOrder = useGetOrder();
   const { width: windowWidth } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // Fixed at the first show, so a rotation does not re-lay every cell while the menu streams.
@@ -65,8 +76,8 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
   const hasSections = Array.isArray(menuToDisplay.sections) && menuToDisplay.sections.length > 0;
 
   // Latest values for the handlers, which stay stable so memoised rows are not drawn again.
-  const latest = useRef({ menuToDisplay, order });
-  latest.current = { menuToDisplay, order };
+  const latest = useRef({ menuToDisplay });
+  latest.current = { menuToDisplay };
 
   useEffect(() => {
     if (paramMenu || (Array.isArray(currentMenu.sections) && currentMenu.sections.length > 0)) {
@@ -112,7 +123,7 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
       if (shown.id !== undefined) await renameMenu(shown.id, name);
     } catch (error) {
       logger.error('Error renaming menu:', error);
-      showAlert(translate('common.error'), translate('common.error_saving', 'The change could not be saved.'));
+      showSavingFailure(translate);
       return;
     }
     setRename({ source, name });
@@ -125,7 +136,7 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
     (item: MenuItem) => {
       const { name } = item;
       if (!name) return;
-      if (latest.current.order.get(name)?.quantity !== 1) {
+      if (getOrder().get(name)?.quantity !== 1) {
         removeFromOrder(name);
         return;
       }
@@ -138,7 +149,7 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
         ],
       );
     },
-    [removeFromOrder, translate],
+    [removeFromOrder, getOrder, translate],
   );
 
   const handleMealDetailNavigation = useCallback(
@@ -152,36 +163,101 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
     [navigation, translate],
   );
 
-  const navigateToOrderSummary = (): void => {
-    const { id: _liveHasNone, ...shown } = menuToDisplay;
-    navigation.navigate('OrderSummaryScreen', { menu: menuToDisplay.id === undefined ? shown : menuToDisplay });
-  };
+  // Stable, so the order button is not drawn again for every streamed dish.
+  const navigateToOrderSummary = useCallback((): void => {
+    const shown = latest.current.menuToDisplay;
+    const { id: _liveHasNone, ...live } = shown;
+    navigation.navigate('OrderSummaryScreen', { menu: shown.id === undefined ? live : shown });
+  }, [navigation]);
 
   const columns = isGridView ? 2 : 1;
-  const sections = useMemo(() => buildSectionRows(menuToDisplay.sections, columns), [menuToDisplay.sections, columns]);
+  const sections = useSectionRows(menuToDisplay.sections, columns);
   const keptPlace = useKeepFirstVisibleDish(sections, columns);
 
-  const renderItem: SectionListRenderItem<DishRow, SectionRows> = ({ item: row, section }) => {
-    const shared = {
-      sectionName: section.sectionName,
-      myCurrency: menuToDisplay.my_currency,
-      origCurrency: menuToDisplay.orig_currency,
-      onOpen: handleMealDetailNavigation,
-      onAdd: handleAddToOrder,
-      onRemove: handleRemoveFromOrder,
-    };
-    return isGridView ? (
-      <MenuGridRow first={row.first} second={row.second} cellWidth={cellWidth} {...shared} />
-    ) : (
-      <MenuDishRow item={row.first} {...shared} />
-    );
-  };
+  const myCurrency = menuToDisplay.my_currency;
+  const origCurrency = menuToDisplay.orig_currency;
+  const renderItem = useCallback<SectionListRenderItem<DishRow, SectionRows>>(
+    ({ item: row, section }) => {
+      const shared = {
+        sectionName: section.sectionName,
+        myCurrency,
+        origCurrency,
+        onOpen: handleMealDetailNavigation,
+        onAdd: handleAddToOrder,
+        onRemove: handleRemoveFromOrder,
+      };
+      return isGridView ? (
+        <MenuGridRow first={row.first} second={row.second} cellWidth={cellWidth} {...shared} />
+      ) : (
+        <MenuDishRow item={row.first} {...shared} />
+      );
+    },
+    [isGridView, cellWidth, myCurrency, origCurrency, handleMealDetailNavigation, handleAddToOrder, handleRemoveFromOrder],
+  );
+
+  const footer = useMemo(
+    () => (
+      <>
+        {loading ? (
+          <View style={styles.streamingRow} testID="menu-streaming">
+            <LoadingSpinner size="small" color={SPINNER_COLOR} />
+          </View>
+        ) : null}
+        <View style={styles.endSpace} />
+      </>
+    ),
+    [loading],
+  );
+
+  // The bar, the order button and the rename card keep their elements while dishes stream in, so
+  // React passes over them at each frame.
+  const title = menuTitle(menuToDisplay, translate('history.untitled_menu'));
+  const navTitle = translate('history.menu');
+  const renameLabel = translate('history.rename_menu_title');
+  const toggleViewRef = useRef(toggleView);
+  toggleViewRef.current = toggleView;
+  const onToggleView = useCallback(() => toggleViewRef.current(), []);
+  const appBar = useMemo(
+    () => (
+      <CustomAppBar
+        showBackButton
+        navTitle={navTitle}
+        title={title}
+        rightComponent={
+          <>
+            <HeaderIconButton
+              name="pencil"
+              accessibilityLabel={renameLabel}
+              testID="menu-rename"
+              onPress={renameDraft.open}
+            />
+            {isPreferenceLoading ? null : (
+              <HeaderIconButton
+                name={isGridView ? 'list' : 'grid'}
+                accessibilityLabel={isGridView ? 'Show as list' : 'Show as grid'}
+                testID="menu-toggle-view"
+                onPress={onToggleView}
+              />
+            )}
+          </>
+        }
+      />
+    ),
+    [navTitle, renameLabel, title, renameDraft.open, isPreferenceLoading, isGridView, onToggleView],
+  );
+  const renameRef = useRef(handleRenameMenu);
+  renameRef.current = handleRenameMenu;
+  const onRenameSave = useCallback(() => void renameRef.current(), []);
+  const renameModal = useMemo(
+    () => <RenameMenuModal draft={renameDraft} onSave={onRenameSave} />,
+    [renameDraft, onRenameSave],
+  );
 
   const renderMenuData = () => {
     if (isPreferenceLoading) {
       return (
         <View style={styles.centred} testID="menu-preference-loading">
-          <ActivityIndicator size="large" color={SPINNER_COLOR} />
+          <LoadingSpinner size="large" color={SPINNER_COLOR} />
         </View>
       );
     }
@@ -190,7 +266,7 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
       return (
         <View style={styles.centred} testID="menu-empty">
           <Text style={styles.emptyText}>{translate('history.no_menus_found')}</Text>
-          {loading ? <ActivityIndicator size="large" color={SPINNER_COLOR} style={styles.emptySpinner} testID="menu-empty-spinner" /> : null}
+          {loading ? <LoadingSpinner size="large" color={SPINNER_COLOR} style={styles.emptySpinner} testID="menu-empty-spinner" /> : null}
         </View>
       );
     }
@@ -202,9 +278,9 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
             testID={isGridView ? 'menu-grid' : 'menu-list'}
             CellRendererComponent={MenuListCell}
             sections={sections}
-            keyExtractor={(row) => row.key}
+            keyExtractor={rowKey}
             renderItem={renderItem}
-            renderSectionHeader={({ section }) => <MenuSectionTitle sectionKey={section.key} title={section.title} />}
+            renderSectionHeader={renderSectionHeader}
             stickySectionHeadersEnabled={false}
             contentContainerStyle={styles.listContent}
             initialNumToRender={8}
@@ -215,16 +291,7 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
             onScroll={keptPlace.onScroll}
             onScrollBeginDrag={keptPlace.onScrollBeginDrag}
             onScrollToIndexFailed={keptPlace.onScrollToIndexFailed}
-            ListFooterComponent={
-              <>
-                {loading ? (
-                  <View style={styles.streamingRow} testID="menu-streaming">
-                    <ActivityIndicator size="small" color={SPINNER_COLOR} />
-                  </View>
-                ) : null}
-                <View style={styles.endSpace} />
-              </>
-            }
+            ListFooterComponent={footer}
           />
         </MenuListCellsContext.Provider>
       </Animated.View>
@@ -234,22 +301,10 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
   return (
     // The bar draws itself and does not add the insets: the screen places it in its safe area.
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="menu-screen">
-      <CustomAppBar
-        showBackButton
-        navTitle={translate('history.menu')}
-        title={menuTitle(menuToDisplay, translate('history.untitled_menu'))}
-        rightComponent={
-          <>
-            <HeaderIconButton name="pencil" testID="menu-rename" onPress={renameDraft.open} />
-            {isPreferenceLoading ? null : (
-              <HeaderIconButton name={isGridView ? 'list' : 'grid'} testID="menu-toggle-view" onPress={toggleView} />
-            )}
-          </>
-        }
-      />
+      {appBar}
       {renderMenuData()}
-      <OrderFAB count={totalItems} onPress={navigateToOrderSummary} />
-      <RenameMenuModal draft={renameDraft} onSave={() => void handleRenameMenu()} />
+      <MenuOrderButton onPress={navigateToOrderSummary} />
+      {renameModal}
     </View>
   );
 }

@@ -1,18 +1,19 @@
 // Throughput of the live menu: generated menus go through message reading, the incremental parser,
 // the stream's event handling and the live-menu updates, in several slicings. Prints MB/s, the
 // ratio to JSON.parse of the same text, and the time per dish: medians of rounds that visit every
-// row in turn, after every row has been warmed up. Run: npm run bench
-import { createInitialMenu } from '../menu/liveMenu';
+// row in turn, after every row has been warmed up. A second table appends every dish to one
+// section, whose time per dish must not grow with the section. Run: npm run bench
+import { createInitialMenu, createLiveMenu } from '../menu/liveMenu';
 import { createStreamSession } from '../menu/streamSession';
 import type { MenuRecord } from '../menu/types';
 
 const DISHES_PER_SECTION = 20;
 
-function generateMenu(dishes: number): string {
+function generateMenu(dishes: number, perSection = DISHES_PER_SECTION): string {
   const sections = [];
-  for (let s = 0; s * DISHES_PER_SECTION < dishes; s++) {
+  for (let s = 0; s * perSection < dishes; s++) {
     const items = [];
-    for (let d = s * DISHES_PER_SECTION; d < Math.min(dishes, (s + 1) * DISHES_PER_SECTION); d++) {
+    for (let d = s * perSection; d < Math.min(dishes, (s + 1) * perSection); d++) {
       items.push({
         name: `Plat n°${d} « maison »`,
         translated_name: `House dish ${d}`,
@@ -51,16 +52,16 @@ function slices(text: string, slicing: Slicing): string[] {
 }
 
 function runOnce(messages: string[]): MenuRecord {
-  let menu = createInitialMenu('en', 'USD');
+  const menu = createLiveMenu(createInitialMenu('en', 'USD'));
   const session = createStreamSession({
-    menu: { get: () => menu, set: (next) => (menu = next) },
+    menu,
     onEnd: (ending) => {
       throw new Error(`Unexpected ending: ${ending.kind}`);
     },
     log: { warn: () => undefined },
   });
   for (const message of messages) session.handleMessage(message);
-  return menu;
+  return menu.get();
 }
 
 /** Runs `run` `times` times and answers the milliseconds per run. */
@@ -95,6 +96,8 @@ type Case = {
 };
 
 const SIZES = [100, 1_000, 10_000];
+const ONE_SECTION_SIZES = [100, 1_000, 20_000];
+const ONE_SECTION = 'one section';
 const WARM_UP_MS = 400;
 const BATCH_MS = 60;
 const ROUNDS = 7;
@@ -115,8 +118,16 @@ for (const dishes of SIZES) {
     cases.push({ dishes, slicing: slicing.name, megabytes, run: () => runOnce(messages), times: 1, samples: [] });
   }
 }
-const allCases = [...parseCases.values(), ...cases];
-for (const column of ['JSON.parse', ...slicings.map((slicing) => slicing.name)]) {
+const oneSection: Case[] = [];
+for (const dishes of ONE_SECTION_SIZES) {
+  const text = generateMenu(dishes, dishes);
+  const messages = slices(text, slicings[2]).map((token) => JSON.stringify({ token }));
+  if (runOnce(messages).sections[0].items.length !== dishes) throw new Error(`Expected ${dishes} dishes in one section`);
+  const megabytes = Buffer.byteLength(text) / 1e6;
+  oneSection.push({ dishes, slicing: ONE_SECTION, megabytes, run: () => runOnce(messages), times: 1, samples: [] });
+}
+const allCases = [...parseCases.values(), ...cases, ...oneSection];
+for (const column of ['JSON.parse', ...slicings.map((slicing) => slicing.name), ONE_SECTION]) {
   interleaved.push(...allCases.filter((entry) => entry.slicing === column));
 }
 
@@ -156,6 +167,18 @@ for (const entry of cases) {
   ]);
 }
 
+function printTable(table: string[][]): void {
+  const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
+  for (const row of table) console.log(row.map((cell, column) => cell.padStart(widths[column])).join('  '));
+}
+
 console.log(`Medians of ${ROUNDS} interleaved rounds after a ${WARM_UP_MS} ms warm-up of every row.`);
-const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-for (const row of rows) console.log(row.map((cell, column) => cell.padStart(widths[column])).join('  '));
+printTable(rows);
+
+const perDish = (entry: Case) => (median(entry.samples) * 1000) / entry.dishes;
+const smallest = perDish(oneSection[0]);
+console.log('\nEvery dish in one section, 1-20 random slicing:');
+printTable([
+  ['dishes', 'µs/dish', `x ${oneSection[0].dishes}`],
+  ...oneSection.map((entry) => [String(entry.dishes), perDish(entry).toFixed(2), (perDish(entry) / smallest).toFixed(2)]),
+]);

@@ -1,7 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { expectLogLine } from '../../jest.console';
+import { PreferencesContext } from '../../preferences/PreferencesProvider';
+import { fakePreferences } from '../../preferences/testSupport/fakePreferences';
+import { appEvents } from '../../services/events';
 import { storage } from '../../services/platform/storage';
+import { RatingEvents, RatingService } from '../../services/RatingService';
+import { checkVersion, skipUpdate } from '../../services/VersionCheckService';
 import { AppContent } from '../AppContent';
 
 const mockRuntime = { isInitialized: true };
@@ -22,6 +27,9 @@ jest.mock('react-i18next', () => ({
 jest.mock('../../menu/MenuProvider', () => ({
   MenuProvider: ({ children }: { children: unknown }) => children,
 }));
+jest.mock('../../i18n/useTranslate', () => ({ useTranslate: () => (key: string) => key }));
+jest.mock('../../services/platform/toast', () => ({ toast: { showSuccess: jest.fn() } }));
+jest.mock('../../services/VersionCheckService', () => ({ checkVersion: jest.fn(), skipUpdate: jest.fn() }));
 jest.mock('../MainNavigation', () => {
   const { Text } = require('react-native');
   return { MainNavigation: () => <Text testID="main-navigation">tree</Text> };
@@ -37,9 +45,13 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+const NO_UPDATE = { isUpdateNeeded: false, latestVersion: null, storeUrl: null, isRequired: false };
+
 beforeEach(() => {
   mockRuntime.isInitialized = true;
   mockInitI18n.mockReset();
+  jest.mocked(checkVersion).mockReset().mockResolvedValue(NO_UPDATE);
+  jest.mocked(skipUpdate).mockReset().mockResolvedValue();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -124,5 +136,127 @@ describe('AppContent start-up', () => {
 
     expect(screen.getByText('Failed to initialize currency settings. Please restart the app.')).toBeTruthy();
     expect(screen.queryByTestId('main-navigation')).toBeNull();
+  });
+});
+
+describe('AppContent hosts the rating modal and the update overlay', () => {
+  beforeEach(() => {
+    jest.spyOn(storage, 'getItem').mockResolvedValue('USD');
+  });
+
+  it('"SHOW_RATING_MODAL" shows the rating modal; a second event keeps it; closing hides it', async () => {
+    render(<AppContent />);
+    await screen.findByTestId('main-navigation');
+    expect(screen.queryByTestId('rating-sheet')).toBeNull();
+
+    act(() => appEvents.emit(RatingEvents.SHOW_RATING_MODAL));
+    expect(screen.getByTestId('rating-sheet')).toBeTruthy();
+    act(() => appEvents.emit(RatingEvents.SHOW_RATING_MODAL));
+    expect(screen.getByTestId('rating-sheet')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('rating-close'));
+    expect(screen.queryByTestId('rating-sheet')).toBeNull();
+  });
+
+  it('5 stars in the root modal close it and go to handleRating', async () => {
+    const handleRating = jest.spyOn(RatingService, 'handleRating').mockResolvedValue();
+    render(<AppContent />);
+    await screen.findByTestId('main-navigation');
+    act(() => appEvents.emit(RatingEvents.SHOW_RATING_MODAL));
+
+    fireEvent.press(screen.getByTestId('rating-star-5'));
+    fireEvent.press(screen.getByTestId('rating-submit'));
+
+    expect(handleRating).toHaveBeenCalledWith(5);
+    expect(screen.queryByTestId('rating-sheet')).toBeNull();
+  });
+
+  it('feedback in the root modal goes to handleFeedback', async () => {
+    const handleFeedback = jest.spyOn(RatingService, 'handleFeedback').mockResolvedValue();
+    render(<AppContent />);
+    await screen.findByTestId('main-navigation');
+    act(() => appEvents.emit(RatingEvents.SHOW_RATING_MODAL));
+
+    fireEvent.press(screen.getByTestId('rating-star-2'));
+    fireEvent.press(screen.getByTestId('rating-submit'));
+    fireEvent.changeText(screen.getByTestId('feedback-input'), 'Too slow');
+    fireEvent.press(screen.getByTestId('feedback-send'));
+
+    expect(handleFeedback).toHaveBeenCalledWith('Too slow');
+  });
+
+  it('a required update found at start opens the overlay, which cannot be skipped', async () => {
+    jest.mocked(checkVersion).mockResolvedValue({
+      isUpdateNeeded: true,
+      latestVersion: '2.0.0',
+      currentVersion: '0.9.0',
+      storeUrl: 'https://play.google.com/store/apps/details?id=com.zestrova.app',
+      isRequired: true,
+    });
+    render(<AppContent />);
+
+    expect(await screen.findByTestId('update-overlay')).toBeTruthy();
+    expect(screen.getByText('version_check.required_update_title')).toBeTruthy();
+    expect(screen.getByTestId('update-overlay-latest').props.children).toBe('2.0.0');
+    expect(screen.getByTestId('update-overlay-current').props.children).toBe('0.9.0');
+    expect(screen.queryByTestId('update-overlay-skip')).toBeNull();
+  });
+
+  it('skipping an optional update hides the overlay and records the skip', async () => {
+    jest.mocked(checkVersion).mockResolvedValue({
+      isUpdateNeeded: true,
+      latestVersion: '1.1.0',
+      currentVersion: '1.0.0',
+      storeUrl: 'https://play.google.com/store/apps/details?id=com.zestrova.app',
+      isRequired: false,
+    });
+    render(<AppContent />);
+    const skip = await screen.findByTestId('update-overlay-skip');
+    await act(async () => fireEvent.press(skip));
+
+    expect(screen.queryByTestId('update-overlay')).toBeNull();
+    expect(skipUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it('neither shows over the loading screen', async () => {
+    mockRuntime.isInitialized = false;
+    mockInitI18n.mockReturnValue(new Promise(() => undefined));
+    jest.mocked(storage.getItem).mockReturnValue(new Promise(() => undefined));
+    jest.mocked(checkVersion).mockResolvedValue({ ...NO_UPDATE, isUpdateNeeded: true, latestVersion: '2.0.0' });
+    render(<AppContent />);
+    await waitFor(() => expect(checkVersion).toHaveBeenCalled());
+    act(() => appEvents.emit(RatingEvents.SHOW_RATING_MODAL));
+    await act(async () => undefined);
+
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.queryByTestId('rating-sheet')).toBeNull();
+    expect(screen.queryByTestId('update-overlay')).toBeNull();
+  });
+
+  it('a change of the interface language runs the version check again', async () => {
+    const withLanguage = (language: string) => (
+      <PreferencesContext.Provider value={fakePreferences({ language })}>
+        <AppContent />
+      </PreferencesContext.Provider>
+    );
+    const view = render(withLanguage('en'));
+    await screen.findByTestId('main-navigation');
+    expect(checkVersion).toHaveBeenCalledTimes(1);
+
+    view.rerender(withLanguage('de'));
+
+    await waitFor(() => expect(checkVersion).toHaveBeenCalledTimes(2));
+  });
+
+  it('stops listening for the rating event when it goes away', async () => {
+    const stopListening = jest.fn();
+    const on = jest.spyOn(appEvents, 'on').mockReturnValue(stopListening);
+    const view = render(<AppContent />);
+    await screen.findByTestId('main-navigation');
+    expect(on).toHaveBeenCalledWith(RatingEvents.SHOW_RATING_MODAL, expect.any(Function));
+
+    view.unmount();
+
+    expect(stopListening).toHaveBeenCalledTimes(1);
   });
 });

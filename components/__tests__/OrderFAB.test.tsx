@@ -22,9 +22,10 @@ describe('the order button', () => {
     [5, '5'],
     [99, '99'],
     [100, '99+'],
-  ])('with %p units shows %p', (count, badge) => {
+  ])('with %p units shows %p, which the button also tells a screen reader', (count, badge) => {
     renderFab(count);
-    expect(screen.getByTestId('order-fab-badge')).toHaveTextContent(badge);
+    expect(screen.getByTestId('order-fab-badge', { includeHiddenElements: true })).toHaveTextContent(badge);
+    expect(screen.getByRole('button')).toHaveAccessibleName(`View Order (${badge})`);
   });
 
   it.each([0, -1])('with %p units draws nothing', (count) => {
@@ -45,6 +46,6 @@ describe('the order button', () => {
     rerender(again(0));
     expect(screen.queryByTestId('order-fab')).toBeNull();
     rerender(again(1));
-    expect(screen.getByTestId('order-fab-badge')).toHaveTextContent('1');
+    expect(screen.getByTestId('order-fab-badge', { includeHiddenElements: true })).toHaveTextContent('1');
   });
 });

@@ -96,8 +96,10 @@ describe('catalogue files on disk', () => {
     expect(readFileSync(join(folder, 'catalogues.ts'), 'utf8')).toBe(renderCatalogueIndexSource(readdirSync(folder)));
   });
 
-  it('the English catalogue holds the 145 keys in namespace order, none empty', () => {
-    expect(englishKeys).toHaveLength(145);
+  it("the English catalogue holds the 145 keys of the schema and the app's own two, in namespace order, none empty", () => {
+    // The two alerts of a save that could not be stored: a full device, and an unreadable list set aside.
+    expect(englishKeys).toHaveLength(147);
+    expect(englishKeys).toEqual(expect.arrayContaining(['common.storage_full', 'history.menus_set_aside']));
     expect(Object.keys(english)).toEqual([
       'common', 'home', 'preferences', 'onboarding', 'capture_menu', 'menu',
       'history', 'order_summary', 'meal_detail', 'rating', 'version_check', 'howto',

@@ -26,6 +26,7 @@ const DIRECTION_MARKS = /[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/;
 const ZERO_WIDTH_JOINER = /\u200d/;
 const ZERO_WIDTH_NON_JOINER = /\u200c/;
 const PLACEHOLDER = /\{\{\w+\}\}/g;
+const CLOSING_MARKS = ['...', '.', '?', '!', ':'];
 
 type Leaf = { key: string; text: unknown };
 
@@ -60,6 +61,11 @@ function expectedKeyOrder(englishKeys: readonly string[], extraKeys: readonly st
   return order;
 }
 
+/** The mark a text closes with, the longest of `marks` that it ends in, or '' for none. */
+function closingMarkOf(text: string, marks: readonly string[]): string {
+  return [...marks].sort((a, b) => b.length - a.length).find((mark) => text.endsWith(mark)) ?? '';
+}
+
 function selected(all: readonly Leaf[], selector: KeySelector): Leaf[] {
   if ('keys' in selector) {
     return selector.keys.map((key) => all.find((leaf) => leaf.key === key) ?? { key, text: undefined });
@@ -77,7 +83,7 @@ const translatedFiles = readdirSync(folder)
   .filter((name) => catalogueCodeOf(name) !== null && catalogueCodeOf(name) !== 'en')
   .sort();
 const ruleCodes = readdirSync(rulesFolder)
-  .filter((name) => name.endsWith('.ts') && name !== 'types.ts')
+  .filter((name) => name.endsWith('.ts') && !['types.ts', 'keySets.ts'].includes(name))
   .map((name) => name.slice(0, -'.ts'.length))
   .sort();
 
@@ -116,7 +122,8 @@ for (const fileName of translatedFiles) {
     const catalogue = readCatalogue(fileName);
     const all = leaves(catalogue);
     const rules: CatalogueRules = ruleCodes.includes(code) ? rulesFor(code) : { exact: {} };
-    const productKeys = new Set([...PRODUCT_KEYS, ...(rules.extraProductKeys ?? [])]);
+    const ownScript = rules.productKeysInOwnScript ?? [];
+    const productKeys = new Set([...PRODUCT_KEYS.filter((key) => !ownScript.includes(key)), ...(rules.extraProductKeys ?? [])]);
 
     it('holds the English keys in their order and nesting, and its own extra keys where they belong', () => {
       expect(all.map((leaf) => leaf.key)).toEqual(expectedKeyOrder(englishKeys, rules.extraKeys ?? []));
@@ -156,13 +163,34 @@ for (const fileName of translatedFiles) {
         return count === wanted ? [] : [`${key}: names it ${count} times`];
       });
       expect(faults).toEqual([]);
-      expect(all.find((leaf) => leaf.key === 'common.app_name')?.text).toBe(PRODUCT);
+      // A catalogue that spells the name alone in its own script checks that spelling in its table.
+      if (!ownScript.includes('common.app_name')) {
+        expect(all.find((leaf) => leaf.key === 'common.app_name')?.text).toBe(PRODUCT);
+      }
     });
 
     const exactRows = Object.entries(rules.exact);
     if (exactRows.length > 0) {
       it.each(exactRows)('quotes %s exactly', (key, text) => {
         expect(all.find((leaf) => leaf.key === key)?.text).toBe(text);
+      });
+    }
+
+    const { closingMarks } = rules;
+    if (closingMarks) {
+      it('closes each text with the mark its English text closes with', () => {
+        const mapped = closingMarks.marks ?? {};
+        const marks = [...CLOSING_MARKS, ...Object.values(mapped)];
+        const skipped = new Set(closingMarks.except ?? []);
+        const faults = all.flatMap(({ key, text }) => {
+          const englishText = englishLeaves.find((leaf) => leaf.key === key)?.text;
+          if (typeof englishText !== 'string' || typeof text !== 'string' || skipped.has(key)) return [];
+          const englishMark = closingMarkOf(englishText, CLOSING_MARKS);
+          const wanted = englishMark === '' ? '' : (mapped[englishMark] ?? englishMark);
+          const actual = closingMarkOf(text, marks);
+          return actual === wanted ? [] : [`${key} (${JSON.stringify(text)}): ends in ${JSON.stringify(actual)}, not ${JSON.stringify(wanted)}`];
+        });
+        expect(faults).toEqual([]);
       });
     }
 

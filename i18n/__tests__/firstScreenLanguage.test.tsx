@@ -1,6 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { storage } from '../../services/platform/storage';
 
 type Modules = {
   PreferencesProvider: typeof import('../../preferences/PreferencesProvider').PreferencesProvider;
@@ -47,8 +48,8 @@ it.each([
   ['nothing is stored on a Japanese device', 'Cancel', null as string | null],
   ['German is stored', 'Abbrechen', 'de'],
 ])('when %s, the first screen is only ever drawn as %s', async (_case, text, stored) => {
-  if (stored) await AsyncStorage.setItem('userLanguage', stored);
-  else await AsyncStorage.removeItem('userLanguage');
+  if (stored) await storage.setItem('userLanguage', stored);
+  else await storage.removeItem('userLanguage');
   const { PreferencesProvider, useTranslate } = loadApp();
   function FirstScreen() {
     const label = useTranslate()('common.cancel');

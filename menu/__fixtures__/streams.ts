@@ -1,5 +1,5 @@
 // Small helpers for stream tests: cutting a text into slices and running it through a session.
-import { createInitialMenu } from '../liveMenu';
+import { createInitialMenu, createLiveMenu } from '../liveMenu';
 import { createStreamSession } from '../streamSession';
 import type { StreamEnding } from '../streamSession';
 import type { MenuRecord } from '../types';
@@ -34,16 +34,24 @@ export function sliceText(text: string, slicing: Slicing, seed = 7): string[] {
 export const SLICINGS: Slicing[] = ['whole', 'per character', 'random 1-20'];
 
 export type SessionRun = {
-  menu: MenuRecord;
+  /** The live menu as the stream left it so far. */
+  readonly menu: MenuRecord;
   endings: StreamEnding[];
   warnings: unknown[][];
 };
 
 /** Hands each data text to the session as one "message" event. */
 export function runMessages(messages: (string | null)[], start: MenuRecord = createInitialMenu('en', 'EUR')): SessionRun {
-  const run: SessionRun = { menu: start, endings: [], warnings: [] };
+  const live = createLiveMenu(start);
+  const run: SessionRun = {
+    get menu() {
+      return live.get();
+    },
+    endings: [],
+    warnings: [],
+  };
   const session = createStreamSession({
-    menu: { get: () => run.menu, set: (menu) => (run.menu = menu) },
+    menu: live,
     onEnd: (ending) => run.endings.push(ending),
     log: { warn: (...args) => run.warnings.push(args) },
   });

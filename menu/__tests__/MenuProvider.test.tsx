@@ -1,15 +1,25 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import type { ReactNode } from 'react';
 
 import { initI18n } from '../../i18n';
 import { expectLogLine } from '../../jest.console';
 import { PreferencesContext } from '../../preferences/PreferencesProvider';
 import type { PreferencesContextValue } from '../../preferences/PreferencesProvider';
 import { showAlert } from '../../services/platform/alert';
+import { storage } from '../../services/platform/storage';
 import { openEventStream } from '../../services/platform/eventStream';
 import type { EventStreamHandlers } from '../../services/platform/eventStreamTypes';
-import { MenuProvider, useMenu } from '../MenuProvider';
+import {
+  MenuProvider,
+  useGetOrder,
+  useLiveMenu,
+  useMenu,
+  useMenuActions,
+  useOrder,
+  useOrderActions,
+  useOrderQuantity,
+} from '../MenuProvider';
 import type { MenuContextValue } from '../MenuProvider';
 
 jest.mock('../../services/platform/eventStream', () => ({ openEventStream: jest.fn() }));
@@ -40,7 +50,6 @@ beforeEach(async () => {
     if (handle) frames[handle - 1] = () => undefined;
   });
   jest.mocked(showAlert).mockClear();
-  await AsyncStorage.clear();
 });
 
 function nextFrame(): void {
@@ -58,7 +67,7 @@ const preferences: PreferencesContextValue = {
   updateTheme: jest.fn(),
 };
 
-function renderHolder() {
+function renderHolder(siblings?: ReactNode) {
   const holder: { current?: MenuContextValue; renders: number } = { renders: 0 };
   function Probe() {
     const value = useMenu();
@@ -72,6 +81,7 @@ function renderHolder() {
     <PreferencesContext.Provider value={preferences}>
       <MenuProvider>
         <Probe />
+        {siblings}
       </MenuProvider>
     </PreferencesContext.Provider>,
   );
@@ -114,11 +124,39 @@ describe('the menu-state holder', () => {
 
     act(() => streams[0].handlers.onDone());
     expect(holder.current.loading).toBe(false);
-    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('menus')) ?? '[]')).toHaveLength(1));
-    const [saved] = JSON.parse((await AsyncStorage.getItem('menus')) as string);
+    await waitFor(async () => expect(JSON.parse((await storage.getItem('menus')) ?? '[]')).toHaveLength(1));
+    const [saved] = JSON.parse((await storage.getItem('menus')) as string);
     expect(saved).toMatchObject({ translated_name: 'Trattoria', my_currency: 'USD' });
     expect(saved.savedImageUri).toMatch(/^file:\/\/\/docs\/.+photo\.jpg$/);
-    expect(await AsyncStorage.getItem('successfulCaptures')).toBe('1');
+    expect(await storage.getItem('successfulCaptures')).toBe('1');
+  });
+
+  it('gives the live menu the id of its stored record once saved, and leaves a menu replaced meanwhile alone', async () => {
+    const { holder } = renderHolder();
+    act(() => holder.current.startStreaming('http://server/stream?uuid=1', 'file:///cache/photo.jpg', true, 'en', 'USD'));
+    send('{"menu_name":"Trattoria","sections":[{"section":"Pasta","items":[{"name":"Carbonara"}]}]}');
+    act(() => streams[0].handlers.onDone());
+    await waitFor(async () => expect(await storage.getItem('menus')).not.toBeNull());
+    nextFrame();
+    const [saved] = JSON.parse((await storage.getItem('menus')) as string) as { id: string }[];
+    expect(holder.current.currentMenu).toMatchObject({ id: saved.id, menu_name: 'Trattoria' });
+
+    // A second menu is replaced by a new capture before its save ends: the empty menu stays empty.
+    act(() => holder.current.startStreaming('http://server/stream?uuid=2', 'file:///cache/second.jpg', true, 'en', 'USD'));
+    send('{"menu_name":"Bistro","sections":[{"section":"Soups","items":[{"name":"Onion soup"}]}]}');
+    act(() => {
+      streams[1].handlers.onDone();
+      holder.current.createNewMenu();
+    });
+    await waitFor(async () => expect(JSON.parse((await storage.getItem('menus')) as string)).toHaveLength(2));
+    nextFrame();
+    expect(holder.current.currentMenu).toEqual({
+      sections: [],
+      original_language: '',
+      translated_language: '',
+      orig_currency: '',
+      my_currency: '',
+    });
   });
 
   it('shows the server\'s failure text under the "Error" title, and starts the waiting request', () => {
@@ -178,6 +216,56 @@ describe('the menu-state holder', () => {
     expect(holder.current.totalItems).toBe(2);
     act(() => holder.current.clearOrder());
     expect(holder.current.order.size).toBe(0);
+  });
+
+  it('draws again, at each streamed frame, only what shows the live menu; the order only when it changes', () => {
+    const renders = { live: 0, actions: 0, order: 0, orderActions: 0, dish0: 0, dish1: 0 };
+    const quantities: number[] = [];
+    const probe = (name: keyof typeof renders, useValue: () => unknown) =>
+      function Probe() {
+        useValue();
+        useEffect(() => {
+          renders[name]++;
+        });
+        return null;
+      };
+    const Live = probe('live', useLiveMenu);
+    const Actions = probe('actions', useMenuActions);
+    const Order = probe('order', useOrder);
+    const OrderActions = probe('orderActions', useOrderActions);
+    const Dish0 = probe('dish0', () => (quantities[0] = useOrderQuantity('dish 0')));
+    const Dish1 = probe('dish1', () => (quantities[1] = useOrderQuantity('dish 1')));
+    let getOrder: (() => unknown) | undefined;
+    const Reader = () => {
+      getOrder = useGetOrder();
+      return null;
+    };
+    const { holder } = renderHolder(
+      <>
+        <Live />
+        <Actions />
+        <Order />
+        <OrderActions />
+        <Dish0 />
+        <Dish1 />
+        <Reader />
+      </>,
+    );
+    act(() => holder.current.startStreaming('a', 'a.jpg', true, 'en', 'USD'));
+    nextFrame();
+    const before = { ...renders };
+    send('{"sections":[{"section":"A","items":[');
+    for (let i = 0; i < 3; i++) {
+      send(`{"name":"dish ${i}"},`);
+      nextFrame();
+    }
+    expect(renders).toEqual({ ...before, live: before.live + 3 });
+
+    act(() => holder.current.addToOrder({ name: 'dish 0' }));
+    // One tap: the order's users and that dish's counter, nothing else.
+    expect(renders).toEqual({ ...before, live: before.live + 3, order: before.order + 1, dish0: before.dish0 + 1 });
+    expect(quantities).toEqual([1, 0]);
+    expect(getOrder?.()).toBe(holder.current.order);
   });
 
   it('closes the open stream when it goes away', () => {

@@ -6,7 +6,7 @@ import { convertPrice } from '../../contract-server/src/currencies';
 import type { StreamFailure } from '../../contract-server/src/scenario';
 import { planStream } from '../../contract-server/src/streamPlan';
 import type { SessionRun } from '../__fixtures__/streams';
-import { createInitialMenu } from '../liveMenu';
+import { createInitialMenu, createLiveMenu } from '../liveMenu';
 import { createStreamSession } from '../streamSession';
 import type { MenuItem, MenuRecord } from '../types';
 
@@ -45,9 +45,16 @@ const dishesOf = (menu: MenuRecord): MenuItem[] => menu.sections.flatMap((sectio
 
 /** Plays the server's planned stream to a session, as the app's event source delivers it. */
 function stream(fixture: FixtureMenu, seed: number, failure?: StreamFailure): SessionRun {
-  const run: SessionRun = { menu: createInitialMenu('en', USER_CURRENCY), endings: [], warnings: [] };
+  const live = createLiveMenu(createInitialMenu('en', USER_CURRENCY));
+  const run: SessionRun = {
+    get menu() {
+      return live.get();
+    },
+    endings: [],
+    warnings: [],
+  };
   const session = createStreamSession({
-    menu: { get: () => run.menu, set: (menu) => (run.menu = menu) },
+    menu: live,
     onEnd: (ending) => run.endings.push(ending),
     log: { warn: (...args) => run.warnings.push(args) },
   });

@@ -301,7 +301,9 @@ describe('an added page, from its stream to the stored record', () => {
           return { menus: list, written: next !== undefined };
         },
         saveImageLocally: async () => undefined,
+        discardImage: async () => undefined,
         setCurrentMenu: (menu) => controller.setCurrentMenu(menu),
+        markSaved: () => undefined,
         translate: (key) => key,
         alertError: jest.fn(),
         logger: { warn: jest.fn(), error: jest.fn() },

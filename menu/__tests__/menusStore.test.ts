@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { expectLogLine } from '../../jest.console';
-import { MENUS_KEY, deleteMenus, readMenus, renameMenu, updateMenus } from '../menusStore';
+import { storage } from '../../services/platform/storage';
+import type { StorageAdapter } from '../../services/platform/types';
+import { MENUS_KEY, MenusUnreadableError, createMenusStore, deleteMenus, readMenus, renameMenu, updateMenus } from '../menusStore';
 import type { MenuRecord } from '../types';
 
 const record = (id: string): MenuRecord => ({
@@ -14,14 +14,20 @@ const record = (id: string): MenuRecord => ({
   my_currency: 'EUR',
 });
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-});
+const UNREADABLE = [
+  ['not JSON', '{broken'],
+  ['not a list', '{"id":"x"}'],
+];
+
+async function backupKeys(): Promise<string[]> {
+  return (await storage.getAllKeys()).filter((key) => key.startsWith('menusBackup_'));
+}
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('the stored menus', () => {
   it('never loses a writer\'s change when writers overlap', async () => {
-    await AsyncStorage.setItem(MENUS_KEY, JSON.stringify([record('a'), record('b'), record('c')]));
+    await storage.setItem(MENUS_KEY, JSON.stringify([record('a'), record('b'), record('c')]));
     await Promise.all([
       updateMenus((menus) => [...menus, record('d')]),
       renameMenu('a', 'Renamed'),
@@ -46,28 +52,125 @@ describe('the stored menus', () => {
     await expect(next).resolves.toMatchObject({ written: true });
   });
 
-  it.each([
-    ['not JSON', 'nope'],
-    ['not a list', '42'],
-  ])('reads a "menus" that is %s as empty without touching it', async (_case, raw) => {
-    await AsyncStorage.setItem(MENUS_KEY, raw);
-    const logged = expectLogLine('error', 'Error reading stored menus:');
-    expect(await readMenus()).toEqual([]);
-    expect(logged).toHaveLength(1);
-    expect(await AsyncStorage.getItem(MENUS_KEY)).toBe(raw);
+  it.each(UNREADABLE)('refuses to read a "menus" that is %s, and leaves it stored as it was', async (_case, raw) => {
+    await storage.setItem(MENUS_KEY, raw);
+    await expect(readMenus()).rejects.toBeInstanceOf(MenusUnreadableError);
+    expect(await storage.getItem(MENUS_KEY)).toBe(raw);
   });
 
   it('leaves out entries that are no records when reading, but keeps them stored', async () => {
     const raw = JSON.stringify([null, record('a'), 'x']);
-    await AsyncStorage.setItem(MENUS_KEY, raw);
+    await storage.setItem(MENUS_KEY, raw);
     expect((await readMenus()).map((m) => m.id)).toEqual(['a']);
     await renameMenu('a', 'A');
-    expect(JSON.parse((await AsyncStorage.getItem(MENUS_KEY)) ?? '')).toEqual([null, { ...record('a'), translated_name: 'A' }, 'x']);
+    expect(JSON.parse((await storage.getItem(MENUS_KEY)) ?? '')).toEqual([null, { ...record('a'), translated_name: 'A' }, 'x']);
   });
 
   it('writes nothing when the change declines', async () => {
     const result = await updateMenus(() => undefined);
     expect(result.written).toBe(false);
-    expect(await AsyncStorage.getItem(MENUS_KEY)).toBeNull();
+    expect(await storage.getItem(MENUS_KEY)).toBeNull();
+  });
+});
+
+describe('the list kept in memory between changes', () => {
+  const many = () => ['a', 'b', 'c', 'd'].map(record);
+
+  it.each([
+    ['an append', (menus: MenuRecord[]) => [...menus, record('e')]],
+    ['a rename in the middle', (menus: MenuRecord[]) => menus.map((m) => (m.id === 'b' ? { ...m, translated_name: 'B' } : m))],
+    ['a delete of two', (menus: MenuRecord[]) => menus.filter((m) => m.id !== 'a' && m.id !== 'c')],
+    ['the last record replaced', (menus: MenuRecord[]) => [...menus.slice(0, -1), { ...menus[3], sections: [] }]],
+    ['entries that are no records', (menus: MenuRecord[]) => [null, ...menus, 'x'] as unknown as MenuRecord[]],
+  ])('writes exactly what JSON would after %s, change after change', async (_case, change) => {
+    await storage.setItem(MENUS_KEY, JSON.stringify(many()));
+    let expected = many();
+    for (let round = 0; round < 3; round++) {
+      expected = change(expected) ?? expected;
+      await updateMenus(change);
+      expect(await storage.getItem(MENUS_KEY)).toBe(JSON.stringify(expected));
+    }
+  });
+
+  it('keeps a list stored with spaces and line breaks readable after a change', async () => {
+    await storage.setItem(MENUS_KEY, JSON.stringify(many(), null, 2));
+    await renameMenu('c', 'C');
+    expect(JSON.parse((await storage.getItem(MENUS_KEY)) ?? '')).toEqual(
+      many().map((m) => (m.id === 'c' ? { ...m, translated_name: 'C' } : m)),
+    );
+  });
+
+  it('sees what another writer stored since, instead of what it last wrote', async () => {
+    await storage.setItem(MENUS_KEY, JSON.stringify(many()));
+    await renameMenu('a', 'A');
+    await storage.setItem(MENUS_KEY, JSON.stringify([record('z')]));
+    await renameMenu('z', 'Z');
+    expect(JSON.parse((await storage.getItem(MENUS_KEY)) ?? '')).toEqual([{ ...record('z'), translated_name: 'Z' }]);
+    await storage.removeItem(MENUS_KEY);
+    expect(await readMenus()).toEqual([]);
+  });
+
+  it('trusts nothing from a write that failed', async () => {
+    await storage.setItem(MENUS_KEY, JSON.stringify(many()));
+    jest.spyOn(storage, 'update').mockImplementationOnce(async (key, change) => {
+      change(await storage.getItem(key));
+      throw new Error('disk gone');
+    });
+    await expect(deleteMenus(['a'])).rejects.toThrow('disk gone');
+    expect((await readMenus()).map((m) => m.id)).toEqual(['a', 'b', 'c', 'd']);
+  });
+});
+
+describe('an unreadable stored list', () => {
+  it.each([
+    ['a rename', () => renameMenu('a', 'New name')],
+    ['a delete', () => deleteMenus(['a'])],
+    ['any other change', () => updateMenus((menus) => [...menus, record('b')])],
+  ])('stops %s, which changes nothing and keeps no copy', async (_case, change) => {
+    await storage.setItem(MENUS_KEY, '{broken');
+    await expect(change()).rejects.toBeInstanceOf(MenusUnreadableError);
+    expect(await storage.getItem(MENUS_KEY)).toBe('{broken');
+    expect(await backupKeys()).toEqual([]);
+  });
+
+  it.each(UNREADABLE)('that is %s is set aside when asked, and the change applied to a new list', async (_case, raw) => {
+    await storage.setItem(MENUS_KEY, raw);
+    const logged = expectLogLine('error', 'Stored menus were unreadable and were set aside:');
+    const result = await updateMenus((menus) => [...menus, record('new')], { setAsideUnreadable: true });
+    const [backupKey] = await backupKeys();
+    expect(await storage.getItem(backupKey)).toBe(raw);
+    expect(result.recovery).toEqual({ backupKey, detail: expect.any(String) });
+    expect(logged[0]).toEqual(['Stored menus were unreadable and were set aside:', backupKey, result.recovery?.detail]);
+    expect(JSON.parse((await storage.getItem(MENUS_KEY)) ?? '')).toEqual([record('new')]);
+  });
+
+  it('set aside, still starts the new list when the change declines, as the recovery says', async () => {
+    await storage.setItem(MENUS_KEY, '{broken');
+    expectLogLine('error', 'Stored menus were unreadable and were set aside:');
+    const result = await updateMenus(() => undefined, { setAsideUnreadable: true });
+    expect(result).toMatchObject({ written: false, recovery: { backupKey: expect.stringMatching(/^menusBackup_/) } });
+    expect(await storage.getItem(MENUS_KEY)).toBe('[]');
+    expect(await storage.getItem(result.recovery?.backupKey ?? '')).toBe('{broken');
+  });
+});
+
+describe('a store that is full', () => {
+  // The real store for reading; every write fails as a full disk does.
+  const full: StorageAdapter = {
+    ...storage,
+    setItem: async () => Promise.reject(Object.assign(new Error('quota'), { name: 'QuotaExceededError' })),
+    update: (key, change) =>
+      storage.getItem(key).then((current) => {
+        change(current);
+        throw Object.assign(new Error('quota'), { name: 'QuotaExceededError' });
+      }),
+  };
+
+  it('rejects the change and keeps the stored list as it was', async () => {
+    const stored = JSON.stringify([record('a')]);
+    await storage.setItem(MENUS_KEY, stored);
+    const menus = createMenusStore(full);
+    await expect(menus.updateMenus((list) => [...list, record('b')])).rejects.toMatchObject({ name: 'QuotaExceededError' });
+    expect(await storage.getItem(MENUS_KEY)).toBe(stored);
   });
 });

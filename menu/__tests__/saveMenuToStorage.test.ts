@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { expectLogLine } from '../../jest.console';
-import { MENUS_KEY, updateMenus } from '../menusStore';
+import { storage } from '../../services/platform/storage';
+import type { StorageAdapter } from '../../services/platform/types';
+import { MENUS_KEY, createMenusStore, updateMenus } from '../menusStore';
 import { saveMenuToStorage } from '../saveMenuToStorage';
 import type { SaveMenuDeps } from '../saveMenuToStorage';
 import type { AddedPage } from '../menuRecords';
@@ -32,8 +32,11 @@ function deps(overrides: Partial<SaveMenuDeps> = {}) {
     },
     updateMenus,
     saveImageLocally: jest.fn(async (uri: string) => `file:///docs/${uri.split('/').pop()}`),
+    discardImage: jest.fn(async () => undefined),
     setCurrentMenu: jest.fn(),
-    translate: (key: string) => (key === 'history.untitled_menu' ? 'Untitled Menu' : key),
+    markSaved: jest.fn(),
+    // The catalogue of the interface language, as far as these tests need it.
+    translate: (key: string) => (key === 'history.untitled_menu' ? 'Untitled Menu' : `text of ${key}`),
     alertError: jest.fn(),
     logger: { warn: jest.fn(), error: jest.fn() },
     now: () => new Date('2026-12-28T12:00:00.000Z'),
@@ -42,13 +45,12 @@ function deps(overrides: Partial<SaveMenuDeps> = {}) {
 }
 
 async function stored(): Promise<MenuRecord[]> {
-  return JSON.parse((await AsyncStorage.getItem(MENUS_KEY)) ?? 'null');
+  return JSON.parse((await storage.getItem(MENUS_KEY)) ?? 'null');
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-});
 afterEach(() => jest.restoreAllMocks());
+
+const request = (menu: MenuRecord = live()) => ({ menu, image_uri: 'file:///cache/p.jpg', isNewMenu: true, page: NO_PAGE });
 
 describe('saving a finished new menu', () => {
   it('counts the capture, prompts when due, and stores a list of one record', async () => {
@@ -61,7 +63,7 @@ describe('saving a finished new menu', () => {
   });
 
   it('appends to what is stored and titles a nameless menu "Untitled Menu"', async () => {
-    await AsyncStorage.setItem(MENUS_KEY, JSON.stringify([{ id: 'old', sections: [] }]));
+    await storage.setItem(MENUS_KEY, JSON.stringify([{ id: 'old', sections: [] }]));
     await saveMenuToStorage(
       { menu: live({ menu_name: undefined, translated_name: undefined }), image_uri: 'p.jpg', isNewMenu: true, page: NO_PAGE },
       deps(),
@@ -84,7 +86,7 @@ describe('saving a finished new menu', () => {
     await saveMenuToStorage({ menu: live({ sections: [] }), image_uri: 'p.jpg', isNewMenu: true, page: NO_PAGE }, d);
     expect(d.rating.incrementCaptureCount).toHaveBeenCalled();
     expect(d.logger.warn).toHaveBeenCalledWith('Attempted to save an empty menu!');
-    expect(await AsyncStorage.getItem(MENUS_KEY)).toBeNull();
+    expect(await storage.getItem(MENUS_KEY)).toBeNull();
   });
 
   it('goes on storing when the rating service fails', async () => {
@@ -98,27 +100,58 @@ describe('saving a finished new menu', () => {
   it.each([
     ['not JSON', '{broken'],
     ['not a list', '{"id":"x"}'],
-  ])('keeps a stored "menus" that is %s aside, alerts, and starts a new list', async (_case, raw) => {
-    await AsyncStorage.setItem(MENUS_KEY, raw);
-    const setAside = expectLogLine('error', 'Stored menus were unreadable and were set aside:');
+  ])('keeps a stored "menus" that is %s aside and starts a new list, telling the user in their language', async (_case, raw) => {
+    await storage.setItem(MENUS_KEY, raw);
+    const logged = expectLogLine('error', 'Stored menus were unreadable and were set aside:');
     const d = deps();
-    await saveMenuToStorage({ menu: live(), image_uri: 'p.jpg', isNewMenu: true, page: NO_PAGE }, d);
-    expect(setAside).toHaveLength(1);
+    await saveMenuToStorage(request(), d);
     expect(d.rating.incrementCaptureCount).toHaveBeenCalled();
-    expect(d.alertError).toHaveBeenCalledWith(expect.stringContaining('could not be read'));
-    const keys = await AsyncStorage.getAllKeys();
+    const keys = await storage.getAllKeys();
     const backupKey = keys.find((key) => key.startsWith('menusBackup_'));
-    expect(backupKey && (await AsyncStorage.getItem(backupKey))).toBe(raw);
+    expect(backupKey && (await storage.getItem(backupKey))).toBe(raw);
     expect(await stored()).toHaveLength(1);
+    // The backup key and the parser's words are for the log, not for the user.
+    expect(jest.mocked(d.alertError).mock.calls).toEqual([['text of history.menus_set_aside']]);
+    expect(logged).toEqual([['Stored menus were unreadable and were set aside:', backupKey, expect.any(String)]]);
   });
 
   it('alerts with the failure\'s own message when storing fails, and changes nothing', async () => {
-    await AsyncStorage.setItem(MENUS_KEY, '[]');
-    const d = deps({ updateMenus: async () => Promise.reject(new Error('Quota exceeded')) });
+    await storage.setItem(MENUS_KEY, '[]');
+    const d = deps({ updateMenus: async () => Promise.reject(new Error('The disk is unplugged')) });
     await saveMenuToStorage({ menu: live(), image_uri: 'p.jpg', isNewMenu: true, page: NO_PAGE }, d);
     expect(d.logger.error).toHaveBeenCalledWith('Error saving menu to storage:', expect.any(Error));
-    expect(d.alertError).toHaveBeenCalledWith('Quota exceeded');
+    expect(d.alertError).toHaveBeenCalledWith('The disk is unplugged');
     expect(await stored()).toEqual([]);
+  });
+
+  it.each([
+    ['IndexedDB', Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' })],
+    ['SQLite', new Error('database or disk is full')],
+  ])('on a full store (%s), says so in the interface language, keeps the live menu and changes nothing stored', async (_case, full) => {
+    const before = JSON.stringify([{ id: 'old', sections: [] }]);
+    await storage.setItem(MENUS_KEY, before);
+    // A store that reads as the real one and refuses every write.
+    const fullStore: StorageAdapter = {
+      ...storage,
+      setItem: async () => Promise.reject(full),
+      update: async () => Promise.reject(full),
+    };
+    const d = deps({ updateMenus: createMenusStore(fullStore).updateMenus });
+    await saveMenuToStorage(request(), d);
+    expect(jest.mocked(d.alertError).mock.calls).toEqual([['text of common.storage_full']]);
+    expect(await storage.getItem(MENUS_KEY)).toBe(before);
+    // The photo copy made for the record goes again, and the live menu is not touched.
+    expect(d.discardImage).toHaveBeenCalledWith('file:///docs/p.jpg');
+    expect(d.markSaved).not.toHaveBeenCalled();
+    expect(d.setCurrentMenu).not.toHaveBeenCalled();
+  });
+
+  it('gives the live menu the id of its stored record', async () => {
+    const d = deps();
+    const menu = live();
+    await saveMenuToStorage(request(menu), d);
+    expect(d.markSaved).toHaveBeenCalledWith(menu, '2026-12-28T12:00:00.000Z');
+    expect((await stored())[0].id).toBe('2026-12-28T12:00:00.000Z');
   });
 });
 
@@ -130,7 +163,7 @@ describe('saving an added page', () => {
   };
 
   it('merges only the page\'s sections into the last record and makes it the live menu', async () => {
-    await AsyncStorage.setItem(MENUS_KEY, JSON.stringify([{ id: 'older', sections: [] }, last]));
+    await storage.setItem(MENUS_KEY, JSON.stringify([{ id: 'older', sections: [] }, last]));
     const d = deps();
     const page = live({ sections: [section('A'), section('B')], menu_name: 'Page two', translated_language: '' });
     await saveMenuToStorage(
@@ -148,14 +181,14 @@ describe('saving an added page', () => {
   });
 
   it('keeps the record\'s title when the page sends no name', async () => {
-    await AsyncStorage.setItem(MENUS_KEY, JSON.stringify([last]));
+    await storage.setItem(MENUS_KEY, JSON.stringify([last]));
     const page = live({ menu_name: '' });
     await saveMenuToStorage({ menu: page, image_uri: 'p2.jpg', isNewMenu: false, page: NO_PAGE }, deps());
     expect((await stored())[0].translated_name).toBe('My bistro');
   });
 
   it('merges into the last record when the list ends in entries that are no records, and keeps them', async () => {
-    await AsyncStorage.setItem(MENUS_KEY, JSON.stringify([last, null, 'junk']));
+    await storage.setItem(MENUS_KEY, JSON.stringify([last, null, 'junk']));
     const d = deps();
     await saveMenuToStorage(
       { menu: live(), image_uri: 'p2.jpg', isNewMenu: false, page: { ...NO_PAGE, sections: [section('B')], fields: { menu_name: 'Bistro' } } },
@@ -169,7 +202,7 @@ describe('saving an added page', () => {
     ['at the end of the record\'s last section', [section('A')], [{ ...section('A'), items: [{ name: 'A dish' }, { name: 'joined' }] }]],
     ['in a section of their own when the record has none', [], [{ section: '', translated_section: '', items: [{ name: 'joined' }] }]],
   ])('stores the page\'s dishes that joined the section before it %s', async (_case, sections, merged) => {
-    await AsyncStorage.setItem(MENUS_KEY, JSON.stringify([{ ...last, sections }]));
+    await storage.setItem(MENUS_KEY, JSON.stringify([{ ...last, sections }]));
     const page: AddedPage = { ...NO_PAGE, previousSectionItems: [{ name: 'joined' }], sections: [section('B')] };
     await saveMenuToStorage({ menu: live(), image_uri: 'p2.jpg', isNewMenu: false, page }, deps());
     expect((await stored())[0].sections).toEqual([...merged, section('B')]);
@@ -180,6 +213,6 @@ describe('saving an added page', () => {
     await saveMenuToStorage({ menu: live(), image_uri: 'p2.jpg', isNewMenu: false, page: NO_PAGE }, d);
     expect(d.logger.warn).toHaveBeenCalledWith('No menus available to update.');
     expect(d.setCurrentMenu).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem(MENUS_KEY)).toBeNull();
+    expect(await storage.getItem(MENUS_KEY)).toBeNull();
   });
 });

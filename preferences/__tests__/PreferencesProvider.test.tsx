@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -6,6 +5,8 @@ import { switchLanguage } from '../../i18n';
 import { expectLogLine } from '../../jest.console';
 import { PreferencesProvider, usePreferences } from '../PreferencesProvider';
 import type { PreferencesContextValue } from '../PreferencesProvider';
+import { storage } from '../../services/platform/storage';
+import { readStorage, seedStorage } from '../../services/platform/testSupport/seedStorage';
 
 jest.mock('../../i18n', () => ({ switchLanguage: jest.fn(async () => undefined) }));
 
@@ -29,7 +30,6 @@ async function renderLoaded(): Promise<void> {
 const shown = () => screen.getByTestId('preferences').props.children as string;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   switchMock.mockClear();
   switchMock.mockImplementation(async () => undefined);
 });
@@ -42,7 +42,7 @@ describe('loading', () => {
     ['empty texts', { userLanguage: '', userCurrency: '', userTheme: '' }, 'en EUR system'],
     ['a code without a catalogue', { userLanguage: 'xx', userCurrency: 'XYZ' }, 'xx XYZ system'],
   ])('with %s holds the right values', async (_case, stored, expected) => {
-    await AsyncStorage.multiSet(Object.entries(stored));
+    await seedStorage(stored);
     await renderLoaded();
     expect(shown()).toBe(expected);
     expect(switchMock).toHaveBeenCalledWith(expected.split(' ')[0]);
@@ -63,7 +63,7 @@ describe('loading', () => {
   });
 
   it('logs a failed read and still draws the children with defaults', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
+    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
     const logged = expectLogLine('error', 'Error loading preferences:');
     await renderLoaded();
     expect(shown()).toBe('en EUR system');
@@ -71,7 +71,7 @@ describe('loading', () => {
   });
 
   it('keeps the stored language but default currency when the switch fails', async () => {
-    await AsyncStorage.multiSet([['userLanguage', 'fr'], ['userCurrency', 'GBP']]);
+    await seedStorage({ userLanguage: 'fr', userCurrency: 'GBP' });
     switchMock.mockRejectedValueOnce(new Error('switch failed'));
     const logged = expectLogLine('error', 'Error loading preferences:');
     await renderLoaded();
@@ -87,15 +87,12 @@ describe('updates', () => {
     ['zh-TW', 'TWD'],
     ['xx', 'GBP'],
   ])('updateLanguage(%s) stores it, switches and sets the currency %s', async (code, currency) => {
-    await AsyncStorage.setItem('userCurrency', 'GBP');
+    await storage.setItem('userCurrency', 'GBP');
     await renderLoaded();
     await act(() => latest.updateLanguage(code));
     expect(shown()).toBe(`${code} ${currency} system`);
     expect(switchMock).toHaveBeenLastCalledWith(code);
-    expect(await AsyncStorage.multiGet(['userLanguage', 'userCurrency'])).toEqual([
-      ['userLanguage', code],
-      ['userCurrency', currency],
-    ]);
+    expect(await readStorage(['userLanguage', 'userCurrency'])).toEqual({ userLanguage: code, userCurrency: currency });
   });
 
   it.each([
@@ -105,7 +102,7 @@ describe('updates', () => {
   ])('%s with a refused write logs, holds the old values and returns normally', async (_name, line, update) => {
     await renderLoaded();
     switchMock.mockClear();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('quota'));
     const logged = expectLogLine('error', line);
     await act(async () => {
       await expect(update()).resolves.toBeUndefined();
@@ -121,8 +118,8 @@ describe('updates', () => {
     const logged = expectLogLine('error', 'Error updating language:');
     await act(() => latest.updateLanguage('ja'));
     expect(shown()).toBe('ja EUR system');
-    expect(await AsyncStorage.getItem('userLanguage')).toBe('ja');
-    expect(await AsyncStorage.getItem('userCurrency')).toBeNull();
+    expect(await storage.getItem('userLanguage')).toBe('ja');
+    expect(await storage.getItem('userCurrency')).toBeNull();
     expect(logged).toEqual([['Error updating language:', expect.objectContaining({ message: 'switch failed' })]]);
   });
 });
@@ -131,5 +128,5 @@ it('a reader outside any provider gets the defaults and operations that do nothi
   render(<Reader />);
   expect(shown()).toBe('en EUR system');
   await latest.updateLanguage('de');
-  expect(await AsyncStorage.getItem('userLanguage')).toBeNull();
+  expect(await storage.getItem('userLanguage')).toBeNull();
 });

@@ -122,7 +122,7 @@ describe('language picker', () => {
     expect(rowIds('language')).toEqual(['language-row-ms', 'language-row-ml']);
 
     fireEvent.changeText(screen.getByTestId('language-picker-search'), 'fr');
-    expect(screen.getByTestId('language-row-fr-check')).toBeTruthy();
+    expect(screen.getByTestId('language-row-fr-check', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('stays open with the list when the change callback throws, and logs it', async () => {
@@ -153,7 +153,7 @@ describe('language picker', () => {
 describe('currency picker', () => {
   it('follows the holder: a currency it does not list (set by a language change) marks no row', () => {
     const { view } = renderPicker('currency', preferences({ currency: 'EUR' }));
-    expect(screen.getByTestId('currency-row-EUR-check')).toBeTruthy();
+    expect(screen.getByTestId('currency-row-EUR-check', { includeHiddenElements: true })).toBeTruthy();
     view.rerender(
       inSafeArea(
         <PreferencesContext.Provider value={preferences({ currency: 'BGN' })}>
@@ -161,7 +161,7 @@ describe('currency picker', () => {
         </PreferencesContext.Provider>,
       ),
     );
-    expect(screen.queryAllByTestId(/^currency-row-[A-Z]+-check$/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^currency-row-[A-Z]+-check$/, { includeHiddenElements: true })).toHaveLength(0);
   });
 
   it('shows each currency with its symbol badge, sorted by name', () => {

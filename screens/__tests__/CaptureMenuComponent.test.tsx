@@ -12,7 +12,7 @@ import { CaptureMenuComponent } from '../CaptureMenuComponent';
 import type { CaptureMenuComponentProps } from '../CaptureMenuComponent';
 
 const mockMenu = { createNewMenu: jest.fn(), startStreaming: jest.fn() };
-jest.mock('../../menu/MenuProvider', () => ({ useMenu: () => mockMenu }));
+jest.mock('../../menu/MenuProvider', () => ({ useMenuActions: () => mockMenu }));
 jest.mock('../../services/platform/imagePicker', () => ({
   imageLibrary: { requestPermission: jest.fn(), pickImage: jest.fn() },
 }));
@@ -100,6 +100,8 @@ describe('picking from the gallery', () => {
     expect(retried[0][0]).toBe('Upload attempt 1 failed, retrying...');
     expect(navigateTo).toHaveBeenCalledWith('History');
     expect(alert).not.toHaveBeenCalled();
+    // The menu screen follows 50 ms later; left pending, that call would land in the next test.
+    await waitFor(() => expect(navigateTo).toHaveBeenLastCalledWith('Menu', { fromCapture: true }));
   });
 
   it('shows one alert after the second failure and brings the buttons back, the live menu emptied', async () => {

@@ -22,7 +22,7 @@ jest.mock('../../services/platform/cameraAvailability', () => ({
 }));
 
 const mockMenu = { createNewMenu: jest.fn(), startStreaming: jest.fn() };
-jest.mock('../../menu/MenuProvider', () => ({ useMenu: () => mockMenu }));
+jest.mock('../../menu/MenuProvider', () => ({ useMenuActions: () => mockMenu }));
 jest.mock('../../app/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../services/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../services/api', () => ({

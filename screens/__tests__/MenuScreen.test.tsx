@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import type { MenuRecord, OrderEntry } from '../../menu/types';
 import { showAlert } from '../../services/platform/alert';
 import type { AlertButton } from '../../services/platform/types';
 import { MenuScreen } from '../MenuScreen';
+import { storage } from '../../services/platform/storage';
 
 type MenuState = {
   currentMenu: MenuRecord;
@@ -21,7 +21,13 @@ type MenuState = {
 };
 
 let mockState: MenuState;
-jest.mock('../../menu/MenuProvider', () => ({ useMenu: () => mockState }));
+jest.mock('../../menu/MenuProvider', () => ({
+  useLiveMenu: () => mockState,
+  useOrder: () => mockState,
+  useOrderActions: () => mockState,
+  useOrderQuantity: (name: string) => mockState.order.get(name)?.quantity ?? 0,
+  useGetOrder: () => () => mockState.order,
+}));
 jest.mock('../../services/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -87,7 +93,6 @@ beforeAll(() => initI18n());
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
   mockState = {
     currentMenu: emptyLive,
     loading: false,
@@ -132,13 +137,13 @@ describe('a saved menu', () => {
     ['list', 'menu-list'],
     ['tiles', 'menu-list'],
   ])('with the stored layout %p draws %p', async (stored, layout) => {
-    await AsyncStorage.setItem('menuViewPreference', stored);
+    await storage.setItem('menuViewPreference', stored);
     renderMenu({ menu: saved });
     expect(await screen.findByTestId(layout)).toBeTruthy();
   });
 
   it('falls back to the grid when the layout cannot be read', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const logged = expectLogLine('error', 'Error loading view preference:');
     renderMenu({ menu: saved });
     expect(await screen.findByTestId('menu-grid')).toBeTruthy();
@@ -150,12 +155,12 @@ describe('a saved menu', () => {
     await screen.findByTestId('menu-list');
     fireEvent.press(screen.getByTestId('menu-toggle-view'));
     expect(await screen.findByTestId('menu-grid')).toBeTruthy();
-    await waitFor(async () => expect(await AsyncStorage.getItem('menuViewPreference')).toBe('grid'));
+    await waitFor(async () => expect(await storage.getItem('menuViewPreference')).toBe('grid'));
   });
 
   it('opens a dish with its picture addresses, the display name and the printed section heading', async () => {
     const { navigation } = renderMenu({ menu: saved });
-    fireEvent.press((await screen.findAllByTestId('menu-dish'))[0]);
+    fireEvent.press((await screen.findAllByTestId('menu-dish-open'))[0]);
     expect(navigation.navigate).toHaveBeenCalledWith('MealDetail', {
       meal: expect.objectContaining({
         name: 'ต้มยำ',
@@ -259,17 +264,17 @@ describe('renaming', () => {
   }
 
   it('changes only the shown menu in "menus" and its title when it has no printed name', async () => {
-    await AsyncStorage.setItem('menus', JSON.stringify([other, saved]));
+    await storage.setItem('menus', JSON.stringify([other, saved]));
     renderMenu({ menu: saved });
     await rename('Lunch in Chiang Mai');
 
     expect(await screen.findByText('Lunch in Chiang Mai')).toBeTruthy();
-    const stored = JSON.parse((await AsyncStorage.getItem('menus')) ?? '[]') as MenuRecord[];
+    const stored = JSON.parse((await storage.getItem('menus')) ?? '[]') as MenuRecord[];
     expect(stored.map((menu) => menu.translated_name)).toEqual(['Breakfast', 'Lunch in Chiang Mai']);
   });
 
   it('keeps the printed name as the title', async () => {
-    await AsyncStorage.setItem('menus', JSON.stringify([{ ...saved, menu_name: 'Baan Thai' }]));
+    await storage.setItem('menus', JSON.stringify([{ ...saved, menu_name: 'Baan Thai' }]));
     renderMenu({ menu: { ...saved, menu_name: 'Baan Thai' } });
     await rename('Lunch');
     await act(async () => undefined);
@@ -289,17 +294,32 @@ describe('renaming', () => {
     expect(screen.getByTestId('rename-menu-input').props.value).toBe('Half typed');
   });
 
-  it('keeps the modal, its text and the old name when the list cannot be stored', async () => {
-    await AsyncStorage.setItem('menus', JSON.stringify([saved]));
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+  it('renames the stored record of the live menu once its save has given it an id', async () => {
+    await storage.setItem('menus', JSON.stringify([other, saved]));
+    mockState.currentMenu = saved;
+    renderMenu();
+    await rename('Lunch in Chiang Mai');
+    expect(await screen.findByText('Lunch in Chiang Mai')).toBeTruthy();
+    const stored = JSON.parse((await storage.getItem('menus')) ?? '[]') as MenuRecord[];
+    expect(stored.map((menu) => menu.translated_name)).toEqual(['Breakfast', 'Lunch in Chiang Mai']);
+  });
+
+  it.each([
+    ['the list cannot be stored', async () => void jest.spyOn(storage, 'update').mockRejectedValueOnce(new Error('full'))],
+    ['the stored list is unreadable', () => storage.setItem('menus', '{broken')],
+  ])('keeps the modal, its text and the old name when %s', async (_case, breakStorage) => {
+    await storage.setItem('menus', JSON.stringify([saved]));
+    await breakStorage();
+    const storedBefore = await storage.getItem('menus');
     const logged = expectLogLine('error', 'Error renaming menu:');
     renderMenu({ menu: saved });
     await rename('Lunch');
 
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert.mock.calls[0][0]).toBe('Error');
-    expect(logged).toEqual([['Error renaming menu:', expect.objectContaining({ message: 'full' })]]);
+    expect(logged).toEqual([['Error renaming menu:', expect.any(Error)]]);
     expect(screen.getByTestId('rename-menu-input').props.value).toBe('Lunch');
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Untitled Menu');
+    expect(await storage.getItem('menus')).toBe(storedBefore);
   });
 });

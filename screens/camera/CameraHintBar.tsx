@@ -13,7 +13,7 @@ export type CameraHintBarProps = {
 export function CameraHintBar({ text, bottom }: CameraHintBarProps) {
   return (
     <View style={[styles.bar, { bottom }]} testID="camera-hint">
-      <Ionicons name="information-circle-outline" size={20} color="#FFFFFF" />
+      <Ionicons aria-hidden name="information-circle-outline" size={20} color="#FFFFFF" />
       <Text style={styles.text}>{text}</Text>
     </View>
   );

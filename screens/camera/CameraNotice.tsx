@@ -26,7 +26,7 @@ export function CameraNotice({ icon, message, actionLabel, onAction, onBack, tes
         <RoundIconButton icon="arrow-back" onPress={onBack} accessibilityLabel="Go back" testID="camera-back" tone="onLight" />
       </View>
       <View style={styles.badge}>
-        <Ionicons name={icon} size={40} color={BRAND_COLOR} />
+        <Ionicons aria-hidden name={icon} size={40} color={BRAND_COLOR} />
       </View>
       <Text style={styles.message}>{message}</Text>
       <Pressable

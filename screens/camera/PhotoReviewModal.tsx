@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../../app/theme';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { useTranslate } from '../../i18n/useTranslate';
 
 export type PhotoReviewModalProps = {
@@ -17,7 +18,13 @@ export type PhotoReviewModalProps = {
 export function PhotoReviewModal({ uri, visible, isBusy, onRetake, onConfirm }: PhotoReviewModalProps) {
   const translate = useTranslate();
   return (
-    <Modal transparent animationType="fade" visible={visible && uri !== null} onRequestClose={onRetake}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible && uri !== null}
+      onRequestClose={onRetake}
+      aria-label={translate('capture_menu.preview_photo')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="camera-review">
           <Text style={styles.title} role="heading">
@@ -34,7 +41,7 @@ export function PhotoReviewModal({ uri, visible, isBusy, onRetake, onConfirm }: 
               testID="camera-retake"
               style={({ pressed }) => [styles.button, styles.retake, pressed && styles.pressed]}
             >
-              <Ionicons name="camera-reverse" size={20} color="#FFFFFF" />
+              <Ionicons aria-hidden name="camera-reverse" size={20} color="#FFFFFF" />
               <Text style={styles.buttonText}>{translate('capture_menu.retake_photo')}</Text>
             </Pressable>
             <Pressable
@@ -47,10 +54,10 @@ export function PhotoReviewModal({ uri, visible, isBusy, onRetake, onConfirm }: 
               style={({ pressed }) => [styles.button, styles.use, pressed && styles.pressed]}
             >
               {isBusy ? (
-                <ActivityIndicator size="small" color="#FFFFFF" testID="camera-use-photo-busy" />
+                <LoadingSpinner size="small" color="#FFFFFF" testID="camera-use-photo-busy" />
               ) : (
                 <>
-                  <Ionicons name="checkmark" size={20} color="#FFFFFF" />
+                  <Ionicons aria-hidden name="checkmark" size={20} color="#FFFFFF" />
                   <Text style={styles.buttonText}>{translate('common.use_photo')}</Text>
                 </>
               )}

@@ -23,7 +23,7 @@ export function RoundIconButton({ icon, onPress, accessibilityLabel, testID, ton
       hitSlop={8}
       style={({ pressed }) => [styles.button, isOnDark ? styles.onDark : styles.onLight, pressed && styles.pressed]}
     >
-      <Ionicons name={icon} size={24} color={isOnDark ? '#FFFFFF' : '#1a1a1a'} />
+      <Ionicons aria-hidden name={icon} size={24} color={isOnDark ? '#FFFFFF' : '#1a1a1a'} />
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BRAND_COLOR } from '../../app/theme';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
 
 /** Ready for a shot, taking one, or uploading the photo. */
 export type ShutterLook = 'idle' | 'capturing' | 'busy';
@@ -26,7 +27,7 @@ export function ShutterButton({ look, disabled, onPress, bottom }: ShutterButton
         style={[styles.ring, look === 'capturing' && styles.ringCapturing]}
       >
         {look === 'busy' ? (
-          <ActivityIndicator size="large" color="#FFFFFF" testID="camera-shutter-busy" />
+          <LoadingSpinner size="large" color="#FFFFFF" testID="camera-shutter-busy" />
         ) : (
           <View style={look === 'capturing' ? styles.discCapturing : styles.disc} testID={`camera-shutter-${look}`} />
         )}

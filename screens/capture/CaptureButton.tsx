@@ -16,7 +16,7 @@ export function CaptureButton({ icon, label, onPress, testID }: CaptureButtonPro
   return (
     <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={styles.frame}>
       <BrandGradient style={styles.fill}>
-        <Ionicons name={icon} size={24} color="#FFFFFF" />
+        <Ionicons aria-hidden name={icon} size={24} color="#FFFFFF" />
         <Text style={styles.label}>{label}</Text>
       </BrandGradient>
     </Pressable>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderIconButton } from '../../components/HeaderIconButton';
+import { useTranslate } from '../../i18n/useTranslate';
 
 export type HistoryHeaderButtonsProps = {
   selectedCount: number;
@@ -18,21 +19,32 @@ export function HistoryHeaderButtons({
   onDelete,
   onToggleView,
 }: HistoryHeaderButtonsProps) {
+  const translate = useTranslate();
   if (selectedCount > 0) {
     return (
       <View style={styles.row}>
         {selectedCount === 1 ? (
-          <HeaderIconButton name="pencil" testID="history-rename-button" onPress={onRename} />
+          <HeaderIconButton
+            name="pencil"
+            accessibilityLabel={translate('history.rename_menu_title')}
+            testID="history-rename-button"
+            onPress={onRename}
+          />
         ) : null}
-        <HeaderIconButton name="trash-outline" testID="history-delete-button" onPress={onDelete} />
+        <HeaderIconButton
+          name="trash-outline"
+          accessibilityLabel={translate('common.delete')}
+          testID="history-delete-button"
+          onPress={onDelete}
+        />
       </View>
     );
   }
   // The icon names the layout the button switches to.
   return isGridView ? (
-    <HeaderIconButton name="list" testID="history-show-list" onPress={onToggleView} />
+    <HeaderIconButton name="list" accessibilityLabel="Show as list" testID="history-show-list" onPress={onToggleView} />
   ) : (
-    <HeaderIconButton name="grid-outline" testID="history-show-grid" onPress={onToggleView} />
+    <HeaderIconButton name="grid-outline" accessibilityLabel="Show as grid" testID="history-show-grid" onPress={onToggleView} />
   );
 }
 

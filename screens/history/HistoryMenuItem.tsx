@@ -15,6 +15,8 @@ export type HistoryMenuItemProps = {
   /** The grid cell's width; the list row takes the full width. */
   width: number;
   isSelected: boolean;
+  /** In selection mode a tap toggles the record, so it reads as a checkbox rather than a button. */
+  isSelecting: boolean;
   testID: string;
   onPress: (menu: MenuRecord) => void;
   onLongPress: (menu: MenuRecord) => void;
@@ -28,6 +30,7 @@ export const HistoryMenuItem = memo(function HistoryMenuItem({
   isGridView,
   width,
   isSelected,
+  isSelecting,
   testID,
   onPress,
   onLongPress,
@@ -36,8 +39,9 @@ export const HistoryMenuItem = memo(function HistoryMenuItem({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole={isSelecting ? 'checkbox' : 'button'}
+      accessibilityState={isSelecting ? { checked: isSelected } : undefined}
+      aria-checked={isSelecting ? isSelected : undefined}
       onPress={() => onPress(menu)}
       onLongPress={() => onLongPress(menu)}
       style={[layout.item, isGridView && { width }, isSelected && layout.selected]}
@@ -47,7 +51,7 @@ export const HistoryMenuItem = memo(function HistoryMenuItem({
         <Text style={[styles.title, layout.title]} numberOfLines={1} testID="history-item-title">
           {title}
         </Text>
-        <Text style={[styles.date, layout.date]} numberOfLines={1} testID="history-item-date">
+        <Text style={[styles.date, layout.date, isSelected && styles.dateOnSelected]} numberOfLines={1} testID="history-item-date">
           {savedAt}
         </Text>
       </View>
@@ -58,6 +62,8 @@ export const HistoryMenuItem = memo(function HistoryMenuItem({
 const styles = StyleSheet.create({
   title: { fontFamily: FONTS.quicksandBold, color: '#1a1a1a' },
   date: { fontFamily: FONTS.openSansRegular, color: '#6b6b6b' },
+  // The usual grey falls to 3:1 on the pink of a selected record.
+  dateOnSelected: { color: '#4a4a4a' },
 });
 
 // The texts keep clear of the highlight's rounded lower corners.

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '../../app/theme';
 import type { MenuRecord } from '../../menu/types';
+import { useSavedPhoto } from '../savedMenus/useSavedPhoto';
 import { HOME_CARD } from './homeCard';
 
 export type RecentScanCardProps = {
@@ -20,6 +21,7 @@ export const RecentScanCard = memo(function RecentScanCard({
   testID,
   onPress,
 }: RecentScanCardProps) {
+  const photo = useSavedPhoto(menu.savedImageUri);
   return (
     <Pressable
       testID={testID}
@@ -28,7 +30,7 @@ export const RecentScanCard = memo(function RecentScanCard({
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.photoBox}>
-        <Image source={{ uri: menu.savedImageUri }} style={styles.photo} resizeMode="cover" />
+        {photo.uri ? <Image source={{ uri: photo.uri }} style={styles.photo} resizeMode="cover" /> : null}
       </View>
       <View style={styles.text}>
         <Text style={styles.title} numberOfLines={1}>

@@ -31,7 +31,7 @@ export function RecentScans({ menus, onOpenMenu, onViewAll }: RecentScansProps) 
           style={styles.viewAll}
         >
           <Text style={styles.viewAllText}>{translate('home.view_all')}</Text>
-          <Ionicons name="chevron-forward" size={16} color={BRAND_COLOR} />
+          <Ionicons aria-hidden name="chevron-forward" size={16} color={BRAND_COLOR} />
         </Pressable>
       </View>
       <View style={styles.grid}>

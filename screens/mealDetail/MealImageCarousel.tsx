@@ -30,6 +30,8 @@ export function MealImageCarousel({ urls, pageWidth }: MealImageCarouselProps) {
         data={urls}
         horizontal
         pagingEnabled
+        // Pictures hold nothing to focus, so the strip itself takes the keyboard to scroll it.
+        focusable
         showsHorizontalScrollIndicator={false}
         onScroll={handleScroll}
         scrollEventThrottle={16}

@@ -11,7 +11,11 @@ import { dishTitle } from './menuText';
 
 export type MenuDishCellProps = DishProps & { width: number };
 
-/** One grid cell: the dish's first picture over its title, prices and order counter. */
+/**
+ * One grid cell: the dish's first picture over its title, prices and order counter. The picture
+ * and the texts both open the dish; the texts are its one button for a screen reader, and the
+ * counter stands beside them rather than inside, so its own buttons stay reachable.
+ */
 export const MenuDishCell = memo(function MenuDishCell({
   item,
   sectionName,
@@ -23,23 +27,22 @@ export const MenuDishCell = memo(function MenuDishCell({
   onRemove,
 }: MenuDishCellProps) {
   const pictureUri = getMealImageUrls(item)[0];
+  const open = () => onOpen(item, sectionName);
   return (
-    <Pressable
-      onPress={() => onOpen(item, sectionName)}
-      style={[styles.cell, { width }]}
-      testID="menu-dish"
-    >
-      <RetryableImage key={pictureUri} uri={pictureUri} style={[styles.picture, { width }]} />
+    <View style={[styles.cell, { width }]} testID="menu-dish">
+      <Pressable onPress={open} accessible={false} focusable={false} aria-hidden testID="menu-dish-picture">
+        <RetryableImage key={pictureUri} uri={pictureUri} style={[styles.picture, { width }]} />
+      </Pressable>
       <View style={styles.below}>
-        <View style={styles.texts}>
+        <Pressable onPress={open} accessibilityRole="button" style={styles.texts} testID="menu-dish-open">
           <Text style={styles.title} numberOfLines={2} testID="menu-dish-title">
             {dishTitle(item)}
           </Text>
           <DishPrices item={item} myCurrency={myCurrency} origCurrency={origCurrency} />
-        </View>
+        </Pressable>
         <OrderCounter item={item} handleAddToOrder={onAdd} handleRemoveFromOrder={onRemove} />
       </View>
-    </Pressable>
+    </View>
   );
 });
 

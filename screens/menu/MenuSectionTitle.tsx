@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '../../app/theme';
@@ -5,17 +6,20 @@ import { useRegisteredHeading } from './MenuListCell';
 
 export type MenuSectionTitleProps = { sectionKey: string; title: string };
 
-/** A section's heading in the menu list; the list can find where it is drawn. */
-export function MenuSectionTitle({ sectionKey, title }: MenuSectionTitleProps) {
+/**
+ * A section's heading in the menu list; the list can find where it is drawn. Drawn again only
+ * when the heading itself changes.
+ */
+export const MenuSectionTitle = memo(function MenuSectionTitle({ sectionKey, title }: MenuSectionTitleProps) {
   const ref = useRegisteredHeading(sectionKey);
   return (
     <View ref={ref}>
-      <Text style={styles.title} testID="menu-section-title">
+      <Text style={styles.title} accessibilityRole="header" testID="menu-section-title">
         {title}
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: {

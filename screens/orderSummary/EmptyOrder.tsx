@@ -10,7 +10,7 @@ export function EmptyOrder({ onBack }: EmptyOrderProps) {
   const translate = useTranslate();
   return (
     <View style={styles.container} testID="order-empty">
-      <Ionicons name="cart-outline" size={88} color="#d8bcbc" />
+      <Ionicons aria-hidden name="cart-outline" size={88} color="#d8bcbc" />
       <Text style={styles.text}>{translate('order_summary.empty_order')}</Text>
       <Pressable
         onPress={onBack}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../../app/theme';
 import { RetryableImage } from '../../components/RetryableImage';
+import { useTranslate } from '../../i18n/useTranslate';
 import type { OrderEntry } from '../../menu/types';
 import { formatUnitPrice } from './amounts';
 import { normalizeName } from './orderSentence';
@@ -20,6 +21,7 @@ export type OrderEntryCardProps = {
 
 /** One order entry: its picture, both names, both unit prices and its quantity controls. */
 export const OrderEntryCard = memo(function OrderEntryCard({ entry, myCurrency, origCurrency, onAdd, onRemove }: OrderEntryCardProps) {
+  const translate = useTranslate();
   const firstUrl = Array.isArray(entry.image_urls) ? entry.image_urls[0] : undefined;
   return (
     <View style={styles.card} testID="order-entry">
@@ -43,11 +45,11 @@ export const OrderEntryCard = memo(function OrderEntryCard({ entry, myCurrency, 
           onPress={() => onRemove(entry)}
           hitSlop={{ top: 10, bottom: 10, left: 10, right: 5 }}
           accessibilityRole="button"
-          accessibilityLabel="Remove one"
+          accessibilityLabel={translate('order_summary.remove_item_title')}
           testID="order-entry-remove"
           style={styles.control}
         >
-          <Ionicons name="remove" size={18} color={BRAND_COLOR} />
+          <Ionicons aria-hidden name="remove" size={18} color={BRAND_COLOR} />
         </Pressable>
         <Text style={styles.quantity} testID="order-entry-quantity">
           {entry.quantity}
@@ -56,11 +58,11 @@ export const OrderEntryCard = memo(function OrderEntryCard({ entry, myCurrency, 
           onPress={() => onAdd(entry)}
           hitSlop={{ top: 10, bottom: 10, left: 5, right: 10 }}
           accessibilityRole="button"
-          accessibilityLabel="Add one"
+          accessibilityLabel={translate('order_summary.add_to_order')}
           testID="order-entry-add"
           style={styles.control}
         >
-          <Ionicons name="add" size={18} color={BRAND_COLOR} />
+          <Ionicons aria-hidden name="add" size={18} color={BRAND_COLOR} />
         </Pressable>
       </View>
     </View>

@@ -25,7 +25,7 @@ export function OrderSummaryPanel({ sentence, localTotal, total, isSpeaking, onS
     <View style={[styles.panel, { paddingBottom: 16 + insets.bottom }]} testID="order-panel">
       <View style={styles.sentenceCard}>
         <View style={styles.sentenceHeading}>
-          <Ionicons name="document-text-outline" size={20} color={ACCENT} />
+          <Ionicons aria-hidden name="document-text-outline" size={20} color={ACCENT} />
           <Text style={styles.heading}>{translate('order_summary.order_summary')}</Text>
         </View>
         {/* A long order scrolls here rather than pushing the totals off the screen. */}
@@ -56,6 +56,7 @@ export function OrderSummaryPanel({ sentence, localTotal, total, isSpeaking, onS
         >
           <BrandGradient style={styles.speakFill}>
             <Ionicons
+              aria-hidden
               name={isSpeaking ? 'volume-mute' : 'volume-high'}
               size={22}
               color="#FFFFFF"
@@ -73,7 +74,7 @@ export function OrderSummaryPanel({ sentence, localTotal, total, isSpeaking, onS
           testID="order-clear"
           style={({ pressed }) => [styles.clear, pressed ? styles.pressed : null]}
         >
-          <Ionicons name="trash-outline" size={22} color={BRAND_COLOR} />
+          <Ionicons aria-hidden name="trash-outline" size={22} color={BRAND_COLOR} />
         </Pressable>
       </View>
     </View>

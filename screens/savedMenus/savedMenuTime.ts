@@ -8,6 +8,23 @@ type FormatOptions = {
   timeZone?: string;
 };
 
+// A formatter takes a while to build, and a long History draws many rows at a time.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(options: Intl.DateTimeFormatOptions, locale: string | undefined): Intl.DateTimeFormat {
+  const key = JSON.stringify([locale ?? null, options]);
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    try {
+      formatter = new Intl.DateTimeFormat(locale, options);
+    } catch {
+      formatter = new Intl.DateTimeFormat(undefined, options);
+    }
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 function format(id: unknown, options: Intl.DateTimeFormatOptions, { locale, timeZone }: FormatOptions): string {
   if (typeof id !== 'string') return '';
   const time = Date.parse(id);
@@ -15,13 +32,7 @@ function format(id: unknown, options: Intl.DateTimeFormatOptions, { locale, time
   // "Invalid Date".
   if (Number.isNaN(time)) return '';
   const all: Intl.DateTimeFormatOptions = timeZone ? { ...options, timeZone } : options;
-  let formatter: Intl.DateTimeFormat;
-  try {
-    formatter = new Intl.DateTimeFormat(locale, all);
-  } catch {
-    formatter = new Intl.DateTimeFormat(undefined, all);
-  }
-  return formatter.format(new Date(time));
+  return formatterFor(all, locale).format(new Date(time));
 }
 
 /** Date and time of saving, for the History list. */

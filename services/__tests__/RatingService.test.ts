@@ -1,11 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { expectLogLine } from '../../jest.console';
 import { RATING_STORAGE_KEYS, RatingEvents, RatingService } from '../RatingService';
 import { submitFeedback } from '../api';
 import { appEvents } from '../events';
 import { urlOpener } from '../platform/linking';
 import { storeReview } from '../platform/storeReview';
+import { storage } from '../platform/storage';
+import { seedStorage } from '../platform/testSupport/seedStorage';
 
 jest.mock('../api', () => ({ submitFeedback: jest.fn() }));
 jest.mock('../platform/storeReview', () => ({
@@ -17,7 +17,6 @@ const NOW = Date.UTC(2026, 11, 28);
 const DAY = 86_400_000;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   jest.clearAllMocks();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
 });
@@ -34,12 +33,12 @@ describe('the rating prompt', () => {
     const shown = jest.fn();
     const unsubscribe = appEvents.on(RatingEvents.SHOW_RATING_MODAL, shown);
     await finishStream();
-    expect(await AsyncStorage.getItem('successfulCaptures')).toBe('1');
+    expect(await storage.getItem('successfulCaptures')).toBe('1');
     expect(shown).not.toHaveBeenCalled();
     await finishStream();
-    expect(await AsyncStorage.getItem('successfulCaptures')).toBe('2');
+    expect(await storage.getItem('successfulCaptures')).toBe('2');
     expect(shown).toHaveBeenCalledTimes(1);
-    expect(await AsyncStorage.getItem('lastRatingPrompt')).toBe(String(NOW));
+    expect(await storage.getItem('lastRatingPrompt')).toBe(String(NOW));
     unsubscribe();
   });
 
@@ -48,10 +47,7 @@ describe('the rating prompt', () => {
     ['a millisecond less than 30 days ago', String(NOW - 30 * DAY + 1), false],
     ['a text that is no number', 'soon', true],
   ])('a prompt time %s: due is %p', async (_case, lastPrompt, due) => {
-    await AsyncStorage.multiSet([
-      ['successfulCaptures', '5'],
-      ['lastRatingPrompt', lastPrompt],
-    ]);
+    await seedStorage({ successfulCaptures: '5', lastRatingPrompt: lastPrompt });
     expect(await RatingService.shouldShowRatingPrompt()).toBe(due);
   });
 
@@ -61,22 +57,19 @@ describe('the rating prompt', () => {
     ['hasRated', 'yes', true],
     ['declinedRating', 'TRUE', true],
   ])('%s = %p: due is %p', async (key, value, due) => {
-    await AsyncStorage.multiSet([
-      ['successfulCaptures', '3'],
-      [key, value],
-    ]);
+    await seedStorage({ successfulCaptures: '3', [key]: value });
     expect(await RatingService.shouldShowRatingPrompt()).toBe(due);
   });
 
   it('a stored count that is no number never reaches the threshold', async () => {
-    await AsyncStorage.setItem('successfulCaptures', 'many');
+    await storage.setItem('successfulCaptures', 'many');
     await finishStream();
     await finishStream();
     expect(await RatingService.shouldShowRatingPrompt()).toBe(false);
   });
 
   it('answers false when storage fails', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'));
+    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('io'));
     const logged = expectLogLine('error', 'Error checking rating conditions:');
     expect(await RatingService.shouldShowRatingPrompt()).toBe(false);
     expect(logged).toEqual([['Error checking rating conditions:', expect.objectContaining({ message: 'io' })]]);
@@ -85,7 +78,7 @@ describe('the rating prompt', () => {
   it('sends the prompt event even when the prompt time cannot be written', async () => {
     const shown = jest.fn();
     const unsubscribe = appEvents.on(RatingEvents.SHOW_RATING_MODAL, shown);
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('io'));
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('io'));
     await expect(RatingService.showRatingDialog()).rejects.toThrow('io');
     expect(shown).toHaveBeenCalled();
     unsubscribe();
@@ -95,8 +88,8 @@ describe('the rating prompt', () => {
 describe('the answers', () => {
   it.each([1, 2, 3])('a rating of %i stores the prompt time and nothing else', async (rating) => {
     await RatingService.handleRating(rating);
-    expect(await AsyncStorage.getItem(RATING_STORAGE_KEYS.LAST_RATING_PROMPT)).toBe(String(NOW));
-    expect(await AsyncStorage.getItem(RATING_STORAGE_KEYS.HAS_RATED)).toBeNull();
+    expect(await storage.getItem(RATING_STORAGE_KEYS.LAST_RATING_PROMPT)).toBe(String(NOW));
+    expect(await storage.getItem(RATING_STORAGE_KEYS.HAS_RATED)).toBeNull();
     expect(storeReview.hasAction).not.toHaveBeenCalled();
   });
 
@@ -106,7 +99,7 @@ describe('the answers', () => {
     await RatingService.handleRating(5);
     expect(storeReview.requestReview).toHaveBeenCalled();
     expect(urlOpener.openUrl).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem('hasRated')).toBe('true');
+    expect(await storage.getItem('hasRated')).toBe('true');
   });
 
   it('a high rating without in-app review opens the store page and still sets hasRated', async () => {
@@ -114,7 +107,7 @@ describe('the answers', () => {
     await RatingService.handleRating(4);
     expect(storeReview.isAvailable).not.toHaveBeenCalled();
     expect(urlOpener.openUrl).toHaveBeenCalledWith(expect.stringMatching(/^market:\/\/details\?id=.+&showAllReviews=true$/));
-    expect(await AsyncStorage.getItem('hasRated')).toBe('true');
+    expect(await storage.getItem('hasRated')).toBe('true');
   });
 
   it('a failed review request leaves hasRated unset', async () => {
@@ -124,7 +117,7 @@ describe('the answers', () => {
     const logged = expectLogLine('error', 'Error redirecting to store:');
     await RatingService.handleRating(5);
     expect(logged).toHaveLength(1);
-    expect(await AsyncStorage.getItem('hasRated')).toBeNull();
+    expect(await storage.getItem('hasRated')).toBeNull();
   });
 
   it('feedback is sent as given and sets declinedRating even when sending fails', async () => {
@@ -138,7 +131,7 @@ describe('the answers', () => {
       timestamp: new Date(NOW).toISOString(),
       deviceInfo: { platform: 'android', version: expect.anything(), appVersion: expect.any(String) },
     });
-    expect(await AsyncStorage.getItem('declinedRating')).toBe('true');
+    expect(await storage.getItem('declinedRating')).toBe('true');
     expect(await RatingService.shouldShowRatingPrompt()).toBe(false);
   });
 

@@ -1,5 +1,5 @@
 // Photo copies in the app's document directory through expo-file-system.
-import { copyAsync, documentDirectory } from 'expo-file-system/legacy';
+import { copyAsync, deleteAsync, documentDirectory } from 'expo-file-system/legacy';
 
 import type { PhotoStore } from './photoStoreTypes';
 
@@ -10,4 +10,10 @@ export const photoStore: PhotoStore = {
     await copyAsync({ from: sourceUri, to: target });
     return target;
   },
+  async discard(savedUri) {
+    await deleteAsync(savedUri, { idempotent: true });
+  },
+  // A file address shows as it is.
+  isReference: () => false,
+  open: async (savedUri) => ({ uri: savedUri, release: () => undefined }),
 };

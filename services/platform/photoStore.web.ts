@@ -1,25 +1,29 @@
-// The web has no document directory, and a blob: address dies with its page. The copy is the
-// photo itself as a data: address, scaled down so that the saved menus (which carry the address)
-// stay well inside the browser's storage quota; an Image shows it after any reload.
-import type { PhotoStore } from './photoStoreTypes';
+// The web has no document directory, and a blob: address dies with its page. The copy is the photo
+// itself, scaled down, kept as a Blob in IndexedDB; the menu saves a short reference to it, so the
+// stored list stays small. A picture opens the reference as an object address and releases it when
+// it is no longer shown. Older menus carry their photo as a data: address, which shows as it is.
+import { createStore, del, get, set } from 'idb-keyval';
+
+import type { PhotoStore, ShownPhoto } from './photoStoreTypes';
+
+export const PHOTO_DATABASE = 'zestrova-photos';
+export const PHOTO_STORE = 'photos';
+export const PHOTO_REFERENCE_PREFIX = 'stored-photo:';
 
 const MAX_EDGE = 800;
 const JPEG_QUALITY = 0.6;
 
-function readAsDataUrl(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('The photo could not be read'));
-    reader.readAsDataURL(blob);
-  });
-}
+const photos = createStore(PHOTO_DATABASE, PHOTO_STORE);
 
 function canScale(): boolean {
   return typeof createImageBitmap === 'function' && typeof document !== 'undefined';
 }
 
-async function scaledDataUrl(blob: Blob): Promise<string | undefined> {
+function canvasBlob(canvas: HTMLCanvasElement): Promise<Blob | undefined> {
+  return new Promise((resolve) => canvas.toBlob((blob) => resolve(blob ?? undefined), 'image/jpeg', JPEG_QUALITY));
+}
+
+async function scaled(blob: Blob): Promise<Blob | undefined> {
   if (!canScale()) return undefined;
   const bitmap = await createImageBitmap(blob);
   try {
@@ -30,38 +34,82 @@ async function scaledDataUrl(blob: Blob): Promise<string | undefined> {
     const context = canvas.getContext('2d');
     if (!context) return undefined;
     context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-    return canvas.toDataURL('image/jpeg', JPEG_QUALITY);
+    return await canvasBlob(canvas);
   } finally {
     bitmap.close();
   }
 }
 
-/**
- * A camera shot arrives as a full-size data: address; it already outlives the page, but kept as it
- * came a few of them would fill the storage quota. Scaled when the browser can, else kept.
- */
-async function smallerDataUrl(dataUrl: string): Promise<string> {
-  if (!canScale()) return dataUrl;
+/** The smaller of the photo as it came and the photo scaled; a photo the browser cannot draw stays as it came. */
+async function smallest(blob: Blob): Promise<Blob> {
   try {
-    const scaled = await scaledDataUrl(await (await fetch(dataUrl)).blob());
-    return scaled !== undefined && scaled.length < dataUrl.length ? scaled : dataUrl;
+    const smaller = await scaled(blob);
+    return smaller && smaller.size < blob.size ? smaller : blob;
   } catch {
-    return dataUrl;
+    return blob;
   }
 }
 
+async function readPhoto(sourceUri: string): Promise<Blob> {
+  const response = await fetch(sourceUri);
+  if (!response.ok) throw new Error(`The photo could not be read (${response.status})`);
+  return response.blob();
+}
+
+const nameOf = (reference: string) => reference.slice(PHOTO_REFERENCE_PREFIX.length);
+
+// One object address per kept photo however many pictures show it; released with the last of them.
+type Opened = { count: number; address: Promise<string> };
+const opened = new Map<string, Opened>();
+
+async function objectAddress(reference: string): Promise<string> {
+  const blob = await get<unknown>(nameOf(reference), photos);
+  if (!(blob instanceof Blob)) throw new Error(`The photo ${reference} is no longer kept`);
+  return URL.createObjectURL(blob);
+}
+
+function openReference(reference: string): Promise<ShownPhoto> {
+  let entry = opened.get(reference);
+  if (!entry) {
+    const created: Opened = { count: 0, address: objectAddress(reference) };
+    created.address.catch(() => {
+      if (opened.get(reference) === created) opened.delete(reference);
+    });
+    opened.set(reference, created);
+    entry = created;
+  }
+  const shared = entry;
+  shared.count++;
+  let isReleased = false;
+  const release = () => {
+    if (isReleased) return;
+    isReleased = true;
+    shared.count--;
+    if (shared.count > 0) return;
+    if (opened.get(reference) === shared) opened.delete(reference);
+    shared.address.then((address) => URL.revokeObjectURL(address), () => undefined);
+  };
+  return shared.address.then(
+    (uri) => ({ uri, release }),
+    (error: unknown) => {
+      release();
+      throw error;
+    },
+  );
+}
+
 export const photoStore: PhotoStore = {
-  async keepCopy(sourceUri) {
-    if (sourceUri.startsWith('data:')) return smallerDataUrl(sourceUri);
-    const response = await fetch(sourceUri);
-    if (!response.ok) throw new Error(`The photo could not be read (${response.status})`);
-    const blob = await response.blob();
-    try {
-      const scaled = await scaledDataUrl(blob);
-      if (scaled) return scaled;
-    } catch {
-      // A photo the browser cannot decode is kept as it came.
-    }
-    return readAsDataUrl(blob);
+  async keepCopy(sourceUri, fileName) {
+    const photo = await smallest(await readPhoto(sourceUri));
+    await set(fileName, photo, photos);
+    return `${PHOTO_REFERENCE_PREFIX}${fileName}`;
+  },
+  async discard(savedUri) {
+    if (savedUri.startsWith(PHOTO_REFERENCE_PREFIX)) await del(nameOf(savedUri), photos);
+  },
+  isReference: (savedUri) => savedUri.startsWith(PHOTO_REFERENCE_PREFIX),
+  async open(savedUri) {
+    if (!savedUri.startsWith(PHOTO_REFERENCE_PREFIX)) return { uri: savedUri, release: () => undefined };
+    return openReference(savedUri);
   },
 };

@@ -1,21 +1,51 @@
-// The streaming JSON parser decodes UTF-8 with TextDecoder. Hermes gained TextDecoder only
+// The streaming JSON parser and the event stream decode UTF-8 with TextDecoder. Hermes gained TextDecoder only
 // recently (React Native 0.85); should an engine lack it, this small UTF-8 decoder takes its place
 // so that the menu stream cannot fail on a missing global. Engines that have one keep their own.
 
 type DecoderOptions = { fatal?: boolean };
+type DecodeOptions = { stream?: boolean };
+
+/** How many bytes at the end of `bytes` begin a character that the next input completes. */
+function cutTail(bytes: Uint8Array): number {
+  for (let back = 1; back <= Math.min(3, bytes.length); back++) {
+    const byte = bytes[bytes.length - back];
+    if ((byte & 0xc0) === 0x80) continue;
+    const length = byte >= 0xf0 ? 4 : byte >= 0xe0 ? 3 : byte >= 0xc0 ? 2 : 1;
+    return length > back ? back : 0;
+  }
+  return 0;
+}
 
 export class Utf8Decoder {
   readonly encoding = 'utf-8';
   readonly fatal: boolean;
+  /** The start of a character cut off at the end of the last streamed input. */
+  private pending: Uint8Array | undefined;
 
   constructor(_label: string = 'utf-8', options: DecoderOptions = {}) {
     this.fatal = options.fatal === true;
   }
 
-  decode(input?: ArrayBufferView | ArrayBuffer): string {
-    if (!input) return '';
-    const bytes =
-      input instanceof ArrayBuffer ? new Uint8Array(input) : new Uint8Array(input.buffer, input.byteOffset, input.byteLength);
+  decode(input?: ArrayBufferView | ArrayBuffer, options: DecodeOptions = {}): string {
+    let bytes = !input
+      ? new Uint8Array(0)
+      : input instanceof ArrayBuffer
+        ? new Uint8Array(input)
+        : new Uint8Array(input.buffer, input.byteOffset, input.byteLength);
+    if (this.pending) {
+      const joined = new Uint8Array(this.pending.length + bytes.length);
+      joined.set(this.pending);
+      joined.set(bytes, this.pending.length);
+      bytes = joined;
+      this.pending = undefined;
+    }
+    if (options.stream) {
+      const tail = cutTail(bytes);
+      if (tail > 0) {
+        this.pending = bytes.slice(bytes.length - tail);
+        bytes = bytes.subarray(0, bytes.length - tail);
+      }
+    }
     const units: number[] = [];
     let text = '';
     for (let i = 0; i < bytes.length; ) {

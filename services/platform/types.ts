@@ -7,6 +7,23 @@ export type KeyValueStore = {
   removeItem(key: string): Promise<void>;
 };
 
+/**
+ * Answers the value to store for a key, given what is stored now (null: nothing); undefined
+ * writes nothing. It runs inside the store's transaction, so it must not wait for anything.
+ */
+export type ValueChange = (current: string | null) => string | undefined;
+
+/** The app's key-value store: the three operations every caller uses, plus what its owners need. */
+export type StorageAdapter = KeyValueStore & {
+  /** Every stored key, in no particular order. */
+  getAllKeys(): Promise<string[]>;
+  /**
+   * Reads a key and writes what `change` answers as one step that no other write can split.
+   * Resolves to the value stored afterwards. A store that is full rejects with StorageFullError.
+   */
+  update(key: string, change: ValueChange): Promise<string | null>;
+};
+
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export type AlertButton = {

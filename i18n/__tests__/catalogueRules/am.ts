@@ -1,32 +1,8 @@
+import { ENGLISH_STATEMENTS } from './keySets';
 import type { CatalogueRules } from './types';
 
 // The English texts that are sentences ending in a full stop; in Amharic they end in "።".
-const STATEMENTS = [
-  'common.error_processing_image',
-  'common.no_description_available',
-  'common.permission_camera',
-  'common.permission_gallery',
-  'common.streaming_error',
-  'common.error_loading_details',
-  'common.camera_error',
-  'home.instruction',
-  'preferences.onboarding_reset',
-  'preferences.version_check_reset',
-  'onboarding.step1.subtitle',
-  'onboarding.step3.subtitle',
-  'onboarding.step5.subtitle',
-  'capture_menu.helper_text',
-  'menu.no_items_available',
-  'order_summary.empty_order',
-  'meal_detail.warning_estimates',
-  'rating.thank_you_message',
-  'version_check.update_available_message',
-  'version_check.required_update_message',
-  'howto.translation_description',
-  'howto.ingredients_description',
-  'howto.price_description',
-  'howto.voice_description',
-];
+const STATEMENTS = ENGLISH_STATEMENTS;
 
 export const rules: CatalogueRules = {
   exact: {

@@ -1,6 +1,6 @@
+import { QUICK_TIPS, QUICK_TIP_KEYS } from './keySets';
 import type { CatalogueRules } from './types';
 
-const QUICK_TIPS = ['home.quick_tip_1', 'home.quick_tip_2', 'home.quick_tip_3'];
 // The texts that address the user formally ("teie"); three more use both forms.
 const FORMAL = [
   'common.error_loading_details',
@@ -15,7 +15,7 @@ const BOTH_FORMS = ['rating.feedback_message', 'howto.translation_description', 
 const word = (forms: string) => new RegExp(`(?<!\\p{L})(${forms})(?!\\p{L})`, 'iu');
 
 export const rules: CatalogueRules = {
-  extraKeys: ['home.quick_tips_title', ...QUICK_TIPS],
+  extraKeys: QUICK_TIP_KEYS,
   exact: {
     'order_summary.say_order': 'Sooviksin tellida:',
     'history.untitled_menu': 'Pealkirjata Menüü',

@@ -1,6 +1,6 @@
+import { QUICK_TIPS, QUICK_TIP_KEYS } from './keySets';
 import type { CatalogueRules } from './types';
 
-const QUICK_TIPS = ['home.quick_tip_1', 'home.quick_tip_2', 'home.quick_tip_3'];
 const QUESTIONS = [
   'history.confirm_deletion_message',
   'order_summary.remove_item_message',
@@ -13,7 +13,7 @@ const JOINING = 'بپتثجچحخسشصضطظعغفقکگلمنهیئ';
 const NON_JOINING = 'اآأدذرزژو';
 
 export const rules: CatalogueRules = {
-  extraKeys: ['home.quick_tips_title', ...QUICK_TIPS],
+  extraKeys: QUICK_TIP_KEYS,
   allowsZeroWidthNonJoiner: true,
   exact: {
     'order_summary.say_order': 'من می\u200cخواهم سفارش دهم:',

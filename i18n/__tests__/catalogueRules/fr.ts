@@ -1,6 +1,6 @@
+import { EXTENDED_KEYS, QUICK_TIPS } from './keySets';
 import type { CatalogueRules } from './types';
 
-const QUICK_TIPS = ['home.quick_tip_1', 'home.quick_tip_2', 'home.quick_tip_3'];
 const RATING = [
   'rating.rate_app',
   'rating.rate_app_description',
@@ -32,32 +32,7 @@ const SENTENCE_CASE = [
 const word = (forms: string) => new RegExp(`(?<!\\p{L})(${forms})(?!\\p{L})`, 'iu');
 
 export const rules: CatalogueRules = {
-  extraKeys: [
-    'common.navigation.profile',
-    'common.language',
-    'common.hello',
-    'common.welcome',
-    'common.error_deleting_account',
-    'common.select_language',
-    'common.success',
-    'common.connection_error',
-    'common.allergens',
-    'common.nutrition_info',
-    'home.quick_tips_title',
-    ...QUICK_TIPS,
-    'preferences.user_profile',
-    'preferences.email',
-    'menu.stop_stream_title',
-    'menu.stop_stream_message',
-    'menu.loading_menu',
-    'menu.stream_active',
-    'menu.stream_inactive',
-    'menu.queue_length',
-    'history.no_menu_data',
-    'order_summary.proceed_to_order',
-    'order_summary.order_placed',
-    'order_summary.added_to_order',
-  ],
+  extraKeys: EXTENDED_KEYS,
   extraPlaceholders: { 'menu.queue_length': ['{{count}}'] },
   extraProductKeys: ['common.welcome'],
   exact: {

@@ -1,10 +1,10 @@
+import { QUICK_TIPS, QUICK_TIP_KEYS } from './keySets';
 import type { CatalogueRules } from './types';
 
-const QUICK_TIPS = ['home.quick_tip_1', 'home.quick_tip_2', 'home.quick_tip_3'];
 const GUJARATI = '\\u0a80-\\u0aff';
 
 export const rules: CatalogueRules = {
-  extraKeys: ['home.quick_tips_title', ...QUICK_TIPS],
+  extraKeys: QUICK_TIP_KEYS,
   exact: {
     'history.untitled_menu': 'અનામિક મેનુ',
     // The deletion prompt as the Gujarati reader understands it: "delete" is "કાઢી નાખવા", and the

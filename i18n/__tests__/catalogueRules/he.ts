@@ -1,32 +1,9 @@
+import { ENGLISH_STATEMENTS, QUICK_TIPS, QUICK_TIP_KEYS } from './keySets';
 import type { CatalogueRules } from './types';
 
-const QUICK_TIPS = ['home.quick_tip_1', 'home.quick_tip_2', 'home.quick_tip_3'];
 // Each text ends in the mark its English text ends in, and in none where that has none.
 const STATEMENTS = [
-  'common.error_processing_image',
-  'common.no_description_available',
-  'common.permission_camera',
-  'common.permission_gallery',
-  'common.streaming_error',
-  'common.error_loading_details',
-  'common.camera_error',
-  'home.instruction',
-  'preferences.onboarding_reset',
-  'preferences.version_check_reset',
-  'onboarding.step1.subtitle',
-  'onboarding.step3.subtitle',
-  'onboarding.step5.subtitle',
-  'capture_menu.helper_text',
-  'menu.no_items_available',
-  'order_summary.empty_order',
-  'meal_detail.warning_estimates',
-  'rating.thank_you_message',
-  'version_check.update_available_message',
-  'version_check.required_update_message',
-  'howto.translation_description',
-  'howto.ingredients_description',
-  'howto.price_description',
-  'howto.voice_description',
+  ...ENGLISH_STATEMENTS,
   ...QUICK_TIPS,
 ];
 const QUESTIONS = [
@@ -90,7 +67,7 @@ const PLURAL = [
 const word = (forms: string) => new RegExp(`(?<![\\u05d0-\\u05ea])(${forms})(?![\\u05d0-\\u05ea])`);
 
 export const rules: CatalogueRules = {
-  extraKeys: ['home.quick_tips_title', ...QUICK_TIPS],
+  extraKeys: QUICK_TIP_KEYS,
   exact: {
     'order_summary.say_order': 'הייתי רוצה להזמין:',
     'history.untitled_menu': 'תפריט ללא שם',

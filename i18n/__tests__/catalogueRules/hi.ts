@@ -1,32 +1,9 @@
+import { ENGLISH_STATEMENTS, EXTENDED_KEYS, QUICK_TIPS } from './keySets';
 import type { CatalogueRules } from './types';
 
-const QUICK_TIPS = ['home.quick_tip_1', 'home.quick_tip_2', 'home.quick_tip_3'];
 // The English texts that end in a full stop end here in the danda "।"; the others keep their mark.
 const STATEMENTS = [
-  'common.error_processing_image',
-  'common.no_description_available',
-  'common.permission_camera',
-  'common.permission_gallery',
-  'common.streaming_error',
-  'common.error_loading_details',
-  'common.camera_error',
-  'home.instruction',
-  'preferences.onboarding_reset',
-  'preferences.version_check_reset',
-  'onboarding.step1.subtitle',
-  'onboarding.step3.subtitle',
-  'onboarding.step5.subtitle',
-  'capture_menu.helper_text',
-  'menu.no_items_available',
-  'order_summary.empty_order',
-  'meal_detail.warning_estimates',
-  'rating.thank_you_message',
-  'version_check.update_available_message',
-  'version_check.required_update_message',
-  'howto.translation_description',
-  'howto.ingredients_description',
-  'howto.price_description',
-  'howto.voice_description',
+  ...ENGLISH_STATEMENTS,
   ...QUICK_TIPS,
   'common.error_deleting_account',
   'common.connection_error',
@@ -92,32 +69,7 @@ const PRODUCT_IN_TEXT = [
 const word = (forms: string) => new RegExp(`(?<![\\p{L}\\p{M}])(${forms})(?![\\p{L}\\p{M}])`, 'u');
 
 export const rules: CatalogueRules = {
-  extraKeys: [
-    'common.navigation.profile',
-    'common.language',
-    'common.hello',
-    'common.welcome',
-    'common.error_deleting_account',
-    'common.select_language',
-    'common.success',
-    'common.connection_error',
-    'common.allergens',
-    'common.nutrition_info',
-    'home.quick_tips_title',
-    ...QUICK_TIPS,
-    'preferences.user_profile',
-    'preferences.email',
-    'menu.stop_stream_title',
-    'menu.stop_stream_message',
-    'menu.loading_menu',
-    'menu.stream_active',
-    'menu.stream_inactive',
-    'menu.queue_length',
-    'history.no_menu_data',
-    'order_summary.proceed_to_order',
-    'order_summary.order_placed',
-    'order_summary.added_to_order',
-  ],
+  extraKeys: EXTENDED_KEYS,
   extraPlaceholders: { 'menu.queue_length': ['{{count}}'] },
   extraProductKeys: ['common.welcome'],
   exact: {

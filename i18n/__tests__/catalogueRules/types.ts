@@ -21,6 +21,11 @@ export type CatalogueRules = {
   extraPlaceholders?: Readonly<Record<string, readonly string[]>>;
   /** Keys that name the product besides the ten the English base names it in. */
   extraProductKeys?: readonly string[];
+  /**
+   * Keys of those ten whose text writes the product name in the language's own script, so it holds
+   * no "Zestrova"; the table's own rules check the form it takes.
+   */
+  productKeysInOwnScript?: readonly string[];
   /** Texts quoted exactly, by dotted key. */
   exact: Readonly<Record<string, string>>;
   /** Patterns the selected texts must match. */
@@ -29,6 +34,12 @@ export type CatalogueRules = {
   forbidden?: readonly PatternRule[];
   /** The language writes zero-width non-joiners inside words (Persian, Kannada, Malayalam, Telugu). */
   allowsZeroWidthNonJoiner?: boolean;
+  /**
+   * Every text of an English key closes with the mark its English text closes with ("...", ".",
+   * "?", "!", ":" or none), written as `marks` maps it (`{ '.': '。' }`; unmapped marks stay as they
+   * are). Keys in `except` are left out.
+   */
+  closingMarks?: { marks?: Readonly<Record<string, string>>; except?: readonly string[] };
   /**
    * Keys whose text may read exactly as the English one does. When given, every other text must
    * differ from the English text of its key: one left as it stands was never translated.

@@ -24,7 +24,7 @@ jest.mock('../../HistoryScreen', () => ({ HistoryScreen: mockProbe('History') })
 jest.mock('../../MenuScreen', () => ({ MenuScreen: mockProbe('Menu') }));
 
 const mockMenu = { createNewMenu: jest.fn(), startStreaming: jest.fn() };
-jest.mock('../../../menu/MenuProvider', () => ({ useMenu: () => mockMenu }));
+jest.mock('../../../menu/MenuProvider', () => ({ useMenuActions: () => mockMenu }));
 jest.mock('../../../services/platform/imagePicker', () => ({
   imageLibrary: { requestPermission: jest.fn(async () => true), pickImage: jest.fn() },
 }));

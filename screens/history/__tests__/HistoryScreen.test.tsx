@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
@@ -6,6 +5,7 @@ import type { AlertButton } from 'react-native';
 import { initI18n } from '../../../i18n';
 import { expectLogLine } from '../../../jest.console';
 import type { MenuRecord } from '../../../menu/types';
+import { storage } from '../../../services/platform/storage';
 import { HistoryScreen } from '../../HistoryScreen';
 import { renderWithNavigation } from '../../testSupport/renderWithNavigation';
 
@@ -32,13 +32,12 @@ const NEWEST = record('2026-03-01T10:00:00.000Z', 'Izakaya');
 const NO_SECTIONS = record('2026-04-01T10:00:00.000Z', 'Empty page', { sections: [] });
 
 async function seed(menus: unknown[] | null, view: string | null = 'list') {
-  await AsyncStorage.clear();
-  if (menus) await AsyncStorage.setItem('menus', JSON.stringify(menus));
-  if (view) await AsyncStorage.setItem('menuViewPreference', view);
+  if (menus) await storage.setItem('menus', JSON.stringify(menus));
+  if (view) await storage.setItem('menuViewPreference', view);
 }
 
 async function storedMenus(): Promise<MenuRecord[]> {
-  return JSON.parse((await AsyncStorage.getItem('menus')) ?? '[]') as MenuRecord[];
+  return JSON.parse((await storage.getItem('menus')) ?? '[]') as MenuRecord[];
 }
 
 function shownTitles(): string[] {
@@ -104,7 +103,7 @@ describe('History list', () => {
     await renderLoaded();
     fireEvent.press(screen.getByTestId('history-show-grid'));
     expect(screen.getByTestId('history-grid')).toBeTruthy();
-    await waitFor(async () => expect(await AsyncStorage.getItem('menuViewPreference')).toBe('grid'));
+    await waitFor(async () => expect(await storage.getItem('menuViewPreference')).toBe('grid'));
   });
 
   it('opens a tapped menu in the menu screen with the whole record', async () => {
@@ -116,17 +115,36 @@ describe('History list', () => {
   });
 });
 
+describe('History when "menus" cannot be read', () => {
+  it.each([
+    ['the read fails', async () => void jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('storage gone'))],
+    ['the stored list is unreadable', () => storage.setItem('menus', 'not json')],
+  ])('keeps the menus it showed when %s at the next focus, and logs it', async (_case, breakStorage) => {
+    await seed([OLDEST, NEWEST]);
+    const { navigationRef } = await renderLoaded();
+    expect(shownTitles()).toEqual(['Izakaya', 'Bistro']);
+    act(() => navigationRef.navigate('Menu'));
+    await waitFor(() => expect(screen.getByTestId('probe-Menu')).toBeTruthy());
+    await breakStorage();
+    const logged = expectLogLine('error', 'Failed to load menus:');
+    expectLogLine('error', 'Error loading view preference:');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(logged).toHaveLength(1));
+    expect(shownTitles()).toEqual(['Izakaya', 'Bistro']);
+  });
+});
+
 describe('History selection', () => {
   it('starts with a long press; taps then toggle records instead of opening them', async () => {
     await seed([OLDEST, MIDDLE, NEWEST]);
     await renderLoaded();
     fireEvent(screen.getByTestId('history-item-0'), 'longPress');
-    expect(screen.getByTestId('history-item-0').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('history-item-0').props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByTestId('history-rename-button')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('history-item-2'));
     expect(screen.queryByTestId('probe-Menu')).toBeNull();
-    expect(screen.getByTestId('history-item-2').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('history-item-2').props.accessibilityState).toEqual({ checked: true });
     expect(screen.queryByTestId('history-rename-button')).toBeNull();
     expect(screen.getByTestId('history-delete-button')).toBeTruthy();
 
@@ -144,7 +162,7 @@ describe('History selection', () => {
     await waitFor(() => expect(screen.getByTestId('probe-Menu')).toBeTruthy());
     act(() => navigationRef.goBack());
     await waitFor(() => expect(screen.queryByTestId('probe-Menu')).toBeNull());
-    expect(screen.getByTestId('history-item-1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('history-item-1').props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByTestId('history-rename-button')).toBeTruthy();
   });
 });
@@ -174,23 +192,31 @@ describe('History rename', () => {
     await seed([OLDEST]);
     await renderLoaded();
     const savedMeanwhile = record('2026-05-01T10:00:00.000Z', 'Taqueria');
-    await AsyncStorage.setItem('menus', JSON.stringify([OLDEST, savedMeanwhile]));
+    await storage.setItem('menus', JSON.stringify([OLDEST, savedMeanwhile]));
     await renameFirstTo('Chez Paul');
     await waitFor(() => expect(shownTitles()).toEqual(['Taqueria', 'Chez Paul']));
     expect(await storedMenus()).toEqual([{ ...OLDEST, translated_name: 'Chez Paul' }, savedMeanwhile]);
   });
 
-  it('keeps the modal, its text and the list when the write fails', async () => {
+  it.each([
+    ['the write fails', async () => void jest.spyOn(storage, 'update').mockRejectedValueOnce(new Error('disk full'))],
+    ['the stored list has become unreadable', () => storage.setItem('menus', '{broken')],
+  ])('keeps the modal, its text and the list, and says the change was not saved, when %s', async (_case, breakStorage) => {
     await seed([OLDEST]);
     await renderLoaded();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const stored = await storage.getItem('menus');
+    await breakStorage();
+    const storedBefore = await storage.getItem('menus');
+    const alert = jest.spyOn(Alert, 'alert');
     const logged = expectLogLine('error', 'Failed to rename menu:');
     await renameFirstTo('Chez Paul');
-    await waitFor(() => expect(logged).toEqual([['Failed to rename menu:', expect.objectContaining({ message: 'disk full' })]]));
+    await waitFor(() => expect(logged).toHaveLength(1));
+    expect(lastAlert(alert)).toMatchObject({ title: 'Error', message: 'The change could not be saved.' });
     expect(screen.getByTestId('rename-menu-modal')).toBeVisible();
     expect(screen.getByTestId('rename-menu-input').props.value).toBe('Chez Paul');
     expect(shownTitles()).toEqual(['Bistro']);
-    expect(await storedMenus()).toEqual([OLDEST]);
+    expect(await storage.getItem('menus')).toBe(storedBefore);
+    expect(stored).toBe(JSON.stringify([OLDEST]));
   });
 
   it('keeps the typed text and the selection when the modal is closed', async () => {
@@ -236,6 +262,23 @@ describe('History delete', () => {
     await waitFor(() => expect(shownTitles()).toEqual(['Trattoria']));
     expect(await storedMenus()).toEqual([NO_SECTIONS, MIDDLE]);
     expect(screen.getByTestId('history-show-grid')).toBeTruthy();
+  });
+
+  it('stops when the stored list has become unreadable: nothing is written, the selection stays, the user is told', async () => {
+    await seed([OLDEST, NEWEST]);
+    await renderLoaded();
+    await storage.setItem('menus', '{broken');
+    const alert = jest.spyOn(Alert, 'alert');
+    const logged = expectLogLine('error', 'Failed to delete menus:');
+    fireEvent(screen.getByTestId('history-item-0'), 'longPress');
+    fireEvent.press(screen.getByTestId('history-delete-button'));
+    await act(async () => lastAlert(alert).buttons[1]?.onPress?.());
+    await waitFor(() => expect(logged).toHaveLength(1));
+    expect(lastAlert(alert)).toMatchObject({ title: 'Error', message: 'The change could not be saved.' });
+    expect(await storage.getItem('menus')).toBe('{broken');
+    expect((await storage.getAllKeys()).filter((key) => key.startsWith('menusBackup_'))).toEqual([]);
+    expect(shownTitles()).toEqual(['Izakaya', 'Bistro']);
+    expect(screen.getByTestId('history-item-0').props.accessibilityState).toEqual({ checked: true });
   });
 
   it('shows "No menus found" once every shown record is deleted', async () => {

@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initI18n } from '../../../i18n';
 import { expectLogLine } from '../../../jest.console';
 import type { MenuRecord } from '../../../menu/types';
+import { storage } from '../../../services/platform/storage';
 import { HomeScreen } from '../../HomeScreen';
 import { renderWithNavigation } from '../../testSupport/renderWithNavigation';
 
@@ -29,8 +29,7 @@ function record(day: number, name: string | undefined, extra: Partial<MenuRecord
 }
 
 async function seed(menus: MenuRecord[] | null) {
-  await AsyncStorage.clear();
-  if (menus) await AsyncStorage.setItem('menus', JSON.stringify(menus));
+  if (menus) await storage.setItem('menus', JSON.stringify(menus));
 }
 
 function recentTitles(): string[] {
@@ -105,20 +104,19 @@ describe('Home recent scans', () => {
 describe('Home when storage fails', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('keeps the recent scans it showed and logs the failure', async () => {
+  it.each([
+    ['the read fails', async () => void jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('storage gone'))],
+    ['the stored list is unreadable', () => storage.setItem('menus', '[{"id":')],
+  ])('keeps the recent scans it showed when %s, and logs the failure', async (_case, breakStorage) => {
     await seed([record(1, 'Bistro')]);
     const { navigationRef } = renderHome();
     await waitFor(() => expect(recentTitles()).toEqual(['Bistro']));
     act(() => navigationRef.navigate('HowTo'));
-    // AsyncStorage's jest mock is itself a mock: restoreAllMocks would not put its behaviour back.
-    const getItem = jest.spyOn(AsyncStorage, 'getItem');
-    const reads = getItem.getMockImplementation();
-    getItem.mockRejectedValue(new Error('storage gone'));
+    await breakStorage();
     const logged = expectLogLine('error', 'Error fetching latest menus:');
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(logged).toEqual([['Error fetching latest menus:', expect.objectContaining({ message: 'storage gone' })]]));
+    await waitFor(() => expect(logged).toEqual([['Error fetching latest menus:', expect.any(Error)]]));
     expect(recentTitles()).toEqual(['Bistro']);
-    getItem.mockImplementation(reads);
   });
 });
 

@@ -12,7 +12,7 @@ import { renderWithNavigation } from '../../testSupport/renderWithNavigation';
 type MenuState = { order: Map<string, OrderEntry>; addToOrder: jest.Mock; totalItems: number };
 
 let mockMenu: MenuState;
-jest.mock('../../../menu/MenuProvider', () => ({ useMenu: () => mockMenu }));
+jest.mock('../../../menu/MenuProvider', () => ({ useOrder: () => mockMenu, useOrderActions: () => mockMenu }));
 jest.mock('../../../services/api', () => ({ ...jest.requireActual('../../../services/api'), requestMealDetail: jest.fn() }));
 // The screen only ever meets the store through its adapter; an in-memory one keeps tests apart.
 jest.mock('../../../services/platform/storage', () => {
@@ -246,7 +246,7 @@ describe('ordering from the dish', () => {
     await screen.findByText('gluten, milk');
 
     expect(screen.getByTestId('app-bar-nav-title')).toHaveTextContent('Zestrova');
-    expect(screen.getByTestId('order-fab-badge')).toHaveTextContent('3');
+    expect(screen.getByTestId('order-fab-badge', { includeHiddenElements: true })).toHaveTextContent('3');
     fireEvent.press(screen.getByTestId('order-fab'));
     expect(await screen.findByTestId('probe-OrderSummaryScreen')).toBeTruthy();
     expect(screen.getByTestId('probe-params')).toHaveTextContent('null');

@@ -112,7 +112,7 @@ describe('the entries and totals', () => {
     expect(texts('order-entry-price')).toEqual(['12.50 EUR', '8.00 EUR']);
     expect(texts('order-entry-orig-price')).toEqual(['4.50 THB', '3.00 THB']);
     expect(texts('order-entry-quantity')).toEqual(['2', '1']);
-    expect(text('order-sentence')).toBe('I would like to order: 2 Green Curry, 1 Pad Thai.');
+    expect(text('order-sentence')).toBe('ฉันต้องการสั่ง: 2 Green Curry, 1 Pad Thai.');
     expect(text('order-local-total')).toBe('12.00 THB');
     expect(text('order-total')).toBe('33.00 EUR');
   });
@@ -178,7 +178,7 @@ describe('changing the order', () => {
     openSummary();
     changeMenuState(orderOf(PAD_THAI, PAD_THAI));
     expect(texts('order-entry-quantity')).toEqual(['2']);
-    expect(text('order-sentence')).toBe('I would like to order: 2 Pad Thai.');
+    expect(text('order-sentence')).toBe('ฉันต้องการสั่ง: 2 Pad Thai.');
     expect(text('order-total')).toBe('16.00 EUR');
 
     changeMenuState(orderOf());
@@ -192,15 +192,15 @@ describe('the spoken order', () => {
     openSummary();
     fireEvent.press(screen.getByTestId('order-speak'));
 
-    expect(speak).toHaveBeenCalledWith('I would like to order: 2 Green Curry, 1 Pad Thai.', expect.objectContaining({ language: 'th-TH', pitch: 1, rate: 0.9 }));
+    expect(speak).toHaveBeenCalledWith('ฉันต้องการสั่ง: 2 Green Curry, 1 Pad Thai.', expect.objectContaining({ language: 'th-TH', pitch: 1, rate: 0.9 }));
     act(() => spoken().onStart());
-    expect(screen.getByTestId('order-speak-icon-mute')).toBeTruthy();
+    expect(screen.getByTestId('order-speak-icon-mute', { includeHiddenElements: true })).toBeTruthy();
     expect(within(screen.getByTestId('order-speak')).getByText('Speak My Order')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('order-speak'));
     expect(speech.stop).toHaveBeenCalledTimes(1);
     expect(speak).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('order-speak-icon-high')).toBeTruthy();
+    expect(screen.getByTestId('order-speak-icon-high', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each(['onDone', 'onStopped'] as const)('turns the icon back when the engine calls %s', (callback) => {
@@ -208,7 +208,7 @@ describe('the spoken order', () => {
     fireEvent.press(screen.getByTestId('order-speak'));
     act(() => spoken().onStart());
     act(() => spoken()[callback]());
-    expect(screen.getByTestId('order-speak-icon-high')).toBeTruthy();
+    expect(screen.getByTestId('order-speak-icon-high', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('logs an engine error and turns the icon back, without an alert', () => {
@@ -220,7 +220,7 @@ describe('the spoken order', () => {
     act(() => spoken().onError(failure));
 
     expect(logged).toEqual([['An error occurred:', failure]]);
-    expect(screen.getByTestId('order-speak-icon-high')).toBeTruthy();
+    expect(screen.getByTestId('order-speak-icon-high', { includeHiddenElements: true })).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
   });
 

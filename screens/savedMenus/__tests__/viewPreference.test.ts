@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { expectLogLine } from '../../../jest.console';
+import { storage } from '../../../services/platform/storage';
 import { loadViewPreference, saveViewPreference } from '../viewPreference';
 
 afterEach(() => jest.restoreAllMocks());
@@ -12,20 +11,19 @@ describe('layout preference', () => {
     ['tiles', false],
     [null, false],
   ])('a stored %p gives the grid: %p', async (stored, isGrid) => {
-    await AsyncStorage.clear();
-    if (stored !== null) await AsyncStorage.setItem('menuViewPreference', stored);
+    if (stored !== null) await storage.setItem('menuViewPreference', stored);
     expect(await loadViewPreference()).toBe(isGrid);
   });
 
   it('gives the grid when the read fails, and logs it', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('locked'));
     const logged = expectLogLine('error', 'Error loading view preference:');
     expect(await loadViewPreference()).toBe(true);
     expect(logged).toEqual([['Error loading view preference:', expect.objectContaining({ message: 'locked' })]]);
   });
 
   it('logs a failed write without rejecting', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('full'));
     const logged = expectLogLine('error', 'Error saving view preference:');
     await expect(saveViewPreference(false)).resolves.toBeUndefined();
     expect(logged).toEqual([['Error saving view preference:', expect.objectContaining({ message: 'full' })]]);

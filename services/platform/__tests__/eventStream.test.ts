@@ -1,102 +1,150 @@
-import { openEventStream } from '../eventStream';
+import { ENDED_WITHOUT_DONE, createEventStreamOpener } from '../eventStreamReader';
+import type { StreamingFetch, StreamingResponse } from '../eventStreamReader';
 
-// Just enough of XMLHttpRequest for react-native-sse: the test plays the server.
-class FakeXhr {
-  static DONE = 4;
-  static LOADING = 3;
-  static last: FakeXhr | undefined;
-  static opened = 0;
-  readyState = 0;
-  status = 0;
-  responseText = '';
-  timeout = 0;
-  url = '';
-  isAborted = false;
-  onreadystatechange: (() => void) | undefined;
-  onerror: (() => void) | undefined;
-  open(_method: string, url: string) {
-    this.url = url;
-    FakeXhr.last = this;
-    FakeXhr.opened++;
+const encoder = new TextEncoder();
+
+/** A response body the test writes into, chunk by chunk, as the network would deliver it. */
+class FakeBody {
+  private chunks: Uint8Array[] = [];
+  private waiting: ((result: { done: boolean; value?: Uint8Array }) => void) | undefined;
+  private failWaiting: ((error: Error) => void) | undefined;
+  private isEnded = false;
+  isCancelled = false;
+
+  getReader() {
+    return {
+      read: () => {
+        const chunk = this.chunks.shift();
+        if (chunk) return Promise.resolve({ done: false, value: chunk });
+        if (this.isEnded) return Promise.resolve({ done: true });
+        return new Promise<{ done: boolean; value?: Uint8Array }>((resolve, reject) => {
+          this.waiting = resolve;
+          this.failWaiting = reject;
+        });
+      },
+      cancel: async () => {
+        this.isCancelled = true;
+      },
+    };
   }
-  setRequestHeader() {}
-  send() {}
-  abort() {
-    this.isAborted = true;
+
+  push(bytes: Uint8Array | string): void {
+    const chunk = typeof bytes === 'string' ? encoder.encode(bytes) : bytes;
+    const waiting = this.waiting;
+    this.waiting = undefined;
+    if (waiting) waiting({ done: false, value: chunk });
+    else this.chunks.push(chunk);
   }
-  deliver(text: string, isLast = false) {
-    this.status = 200;
-    this.responseText += text;
-    this.readyState = isLast ? FakeXhr.DONE : FakeXhr.LOADING;
-    this.onreadystatechange?.();
+
+  end(): void {
+    this.isEnded = true;
+    const waiting = this.waiting;
+    this.waiting = undefined;
+    waiting?.({ done: true });
+  }
+
+  break(error: Error): void {
+    this.failWaiting?.(error);
   }
 }
 
-const realXhr = global.XMLHttpRequest;
-beforeAll(() => {
-  global.XMLHttpRequest = FakeXhr as unknown as typeof XMLHttpRequest;
-});
-afterAll(() => {
-  global.XMLHttpRequest = realXhr;
-});
-beforeEach(() => {
-  jest.useFakeTimers();
-  FakeXhr.opened = 0;
-});
-afterEach(() => jest.useRealTimers());
+type Answer = { status?: number; text?: string; body?: FakeBody | null } | Error;
 
-function open() {
+function setUp(answer: Answer = {}) {
+  const calls: { url: string; headers: Record<string, string>; signal: AbortSignal }[] = [];
+  const body = answer instanceof Error ? undefined : answer.body === undefined ? new FakeBody() : answer.body;
+  const fetchStream: StreamingFetch = async (url, init) => {
+    calls.push({ url, ...init });
+    if (answer instanceof Error) throw answer;
+    const response: StreamingResponse = {
+      status: answer.status ?? 200,
+      body: body ?? null,
+      text: async () => answer.text ?? '',
+    };
+    return response;
+  };
   const handlers = { onMessage: jest.fn(), onDone: jest.fn(), onError: jest.fn() };
-  const connection = openEventStream('http://server/stream?uuid=1', handlers);
-  jest.advanceTimersByTime(0);
-  return { handlers, connection, xhr: FakeXhr.last as FakeXhr };
+  const connection = createEventStreamOpener(fetchStream)('http://server/stream?uuid=1', handlers);
+  return { calls, body: body as FakeBody, handlers, connection };
 }
+
+/** Lets the reader's promise chain take up what was delivered. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the event stream', () => {
-  it('connects without waiting and delivers messages and "done" in order', () => {
-    const { handlers, xhr } = open();
-    expect(xhr.url).toBe('http://server/stream?uuid=1');
-    xhr.deliver('event: message\ndata: {"token":"{"}\n\n');
-    xhr.deliver('event: done\ndata: \n\n');
-    expect(handlers.onMessage).toHaveBeenCalledWith('{"token":"{"}');
+  it('connects at once, asking for an event stream, and delivers messages and "done" in order', async () => {
+    const { calls, body, handlers } = setUp();
+    expect(calls.map(({ url, headers }) => [url, headers])).toEqual([
+      ['http://server/stream?uuid=1', { Accept: 'text/event-stream' }],
+    ]);
+    body.push(': stream open\n\nevent: message\ndata: {"token":"{"}\n\nevent: mess');
+    body.push('age\ndata: {"token":"\\"a\\""}\n');
+    body.push('\nevent: done\ndata: {}\n\n');
+    await settle();
+    expect(handlers.onMessage.mock.calls).toEqual([['{"token":"{"}'], ['{"token":"\\"a\\""}']]);
     expect(handlers.onDone).toHaveBeenCalledTimes(1);
+    expect(handlers.onError).not.toHaveBeenCalled();
   });
 
-  it('reports a response that ends without "done" as an error and never reconnects', () => {
-    const { handlers, xhr } = open();
-    xhr.deliver('event: message\ndata: {"token":"{"}\n\n', true);
-    jest.advanceTimersByTime(60_000);
-    expect(handlers.onError).toHaveBeenCalledTimes(1);
-    expect(FakeXhr.opened).toBe(1);
+  it('decodes a character whose bytes arrive in two chunks, and reads CRLF lines and unnamed events', async () => {
+    const { body, handlers } = setUp();
+    const bytes = encoder.encode('data: {"token":"時価 🍲"}\r\n\r\n');
+    const cut = bytes.indexOf(0x99);
+    body.push(bytes.slice(0, cut));
+    body.push(bytes.slice(cut));
+    await settle();
+    expect(handlers.onMessage.mock.calls).toEqual([['{"token":"時価 🍲"}']]);
   });
 
-  it('schedules its connections through the library\'s private _pollAgain, which it overrides', () => {
-    // The override is all that keeps a finished response from reconnecting. The library is pinned
-    // to the version it was written against; should a release stop calling _pollAgain, or call it
-    // differently, this fails.
-    let basePollAgain: jest.SpyInstance | undefined;
-    let isolatedOpen: typeof openEventStream = openEventStream;
-    jest.isolateModules(() => {
-      const library = require('react-native-sse') as { default: { prototype: { _pollAgain: () => void } } };
-      basePollAgain = jest.spyOn(library.default.prototype, '_pollAgain');
-      isolatedOpen = (require('../eventStream') as typeof import('../eventStream')).openEventStream;
-    });
-    const handlers = { onMessage: jest.fn(), onDone: jest.fn(), onError: jest.fn() };
-    isolatedOpen('http://server/stream?uuid=1', handlers);
-    jest.advanceTimersByTime(0);
-    expect(basePollAgain?.mock.calls).toEqual([[0, true]]);
-
-    (FakeXhr.last as FakeXhr).deliver('event: message\ndata: {"token":"{"}\n\n', true);
-    expect(basePollAgain?.mock.calls).toEqual([[0, true]]);
-    expect(handlers.onError).toHaveBeenCalledTimes(1);
+  it.each<[string, Answer | undefined, (body: FakeBody) => void, object]>([
+    ['the response ends without "done"', undefined, (body) => body.end(), { type: 'error', message: ENDED_WITHOUT_DONE }],
+    ['the connection breaks', undefined, (body) => body.break(new TypeError('network error')), { type: 'error', message: 'network error' }],
+    ['the server cannot be reached', new TypeError('Failed to fetch'), () => undefined, { type: 'error', message: 'Failed to fetch' }],
+    ['the server answers an error status', { status: 404, text: '{"error":"no upload"}', body: null }, () => undefined, {
+      type: 'error',
+      message: '{"error":"no upload"}',
+      status: 404,
+    }],
+    ['the server sends an event named "error"', undefined, (body) => body.push('event: error\ndata: overloaded\n\n'), {
+      type: 'error',
+      message: 'overloaded',
+    }],
+  ])('reports once that %s, and never connects again', async (_case, answer, act, error) => {
+    const { calls, body, handlers } = setUp(answer);
+    await settle();
+    act(body);
+    await settle();
+    body?.end();
+    await settle();
+    expect(handlers.onError.mock.calls).toEqual([[error]]);
+    expect(calls).toHaveLength(1);
+    expect(calls[0].signal.aborted).toBe(true);
   });
 
-  it('stays quiet once closed', () => {
-    const { handlers, connection, xhr } = open();
+  it('stays quiet once closed, and lets the request go', async () => {
+    const { calls, body, handlers, connection } = setUp();
+    body.push('data: {"token":"a"}\n\n');
+    await settle();
     connection.close();
-    expect(xhr.isAborted).toBe(true);
-    xhr.deliver('event: done\ndata: x\n\n', true);
+    body.push('data: {"token":"b"}\n\nevent: done\ndata: {}\n\n');
+    body.end();
+    await settle();
+    expect(handlers.onMessage).toHaveBeenCalledTimes(1);
     expect(handlers.onDone).not.toHaveBeenCalled();
+    expect(handlers.onError).not.toHaveBeenCalled();
+    expect(calls[0].signal.aborted).toBe(true);
+    expect(body.isCancelled).toBe(true);
+  });
+
+  it('delivers nothing of a chunk after a handler closed the connection', async () => {
+    const handlers = { onMessage: jest.fn(), onDone: jest.fn(), onError: jest.fn() };
+    const body = new FakeBody();
+    const open = createEventStreamOpener(async () => ({ status: 200, body, text: async () => '' }));
+    const connection = open('http://server/stream', { ...handlers, onDone: () => connection.close() });
+    body.push('event: done\ndata: {}\n\ndata: {"token":"late"}\n\n');
+    body.end();
+    await settle();
+    expect(handlers.onMessage).not.toHaveBeenCalled();
     expect(handlers.onError).not.toHaveBeenCalled();
   });
 });

@@ -1,66 +1,118 @@
-import { photoStore } from '../photoStore.web';
+import { PHOTO_REFERENCE_PREFIX, photoStore } from '../photoStore.web';
 
-// The browser pieces the copy needs; createImageBitmap is absent, so the photo is kept as it came.
-class FakeFileReader {
-  result: string | null = null;
-  error: Error | null = null;
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  readAsDataURL(blob: Blob) {
-    void blob.arrayBuffer().then((bytes) => {
-      this.result = `data:${blob.type};base64,${Buffer.from(bytes).toString('base64')}`;
-      this.onload?.();
-    });
-  }
-}
+// IndexedDB as idb-keyval sees it: one map per store.
+jest.mock('idb-keyval', () => {
+  const stores = new Map<string, Map<IDBValidKey, unknown>>();
+  const of = (store: string) => {
+    if (!stores.has(store)) stores.set(store, new Map());
+    return stores.get(store) as Map<IDBValidKey, unknown>;
+  };
+  return {
+    createStore: (database: string, store: string) => `${database}/${store}`,
+    get: async (key: IDBValidKey, store: string) => of(store).get(key),
+    set: async (key: IDBValidKey, value: unknown, store: string) => void of(store).set(key, value),
+    del: async (key: IDBValidKey, store: string) => void of(store).delete(key),
+    __stores: stores,
+  };
+});
+
+const kept = () => jest.requireMock<{ __stores: Map<string, Map<string, unknown>> }>('idb-keyval').__stores;
+const keptPhoto = (name: string) => kept().get('zestrova-photos/photos')?.get(name);
 
 const realFetch = global.fetch;
-beforeAll(() => {
-  Object.assign(global, { FileReader: FakeFileReader });
-});
+const photoBytes = (size: number) => new Blob([new Uint8Array(size).fill(7)], { type: 'image/jpeg' });
+
 afterEach(() => {
   global.fetch = realFetch;
+  jest.restoreAllMocks();
+  const scope = global as { createImageBitmap?: unknown; document?: unknown };
+  delete scope.createImageBitmap;
+  delete scope.document;
 });
 
+type Canvas = { width: number; height: number; getContext: () => unknown; toBlob: jest.Mock };
+
+/** A browser that draws: each call gives its own canvas and bitmap, so no row sees another's sizes. */
+function browserThatDraws(bitmap: { width: number; height: number }, scaledSize: number): Canvas {
+  const canvas: Canvas = {
+    width: 0,
+    height: 0,
+    getContext: () => ({ drawImage: jest.fn() }),
+    toBlob: jest.fn((done: (blob: Blob) => void) => done(photoBytes(scaledSize))),
+  };
+  Object.assign(global, {
+    createImageBitmap: jest.fn(async () => ({ ...bitmap, close: jest.fn() })),
+    document: { createElement: () => canvas },
+  });
+  return canvas;
+}
+
 describe('the photo copy on the web', () => {
-  it('turns a page-bound blob address into a data address that outlives the page', async () => {
-    global.fetch = jest.fn(async () => new Response(new Blob([Uint8Array.from([1, 2, 3])], { type: 'image/jpeg' })));
-    expect(await photoStore.keepCopy('blob:http://localhost:8081/abc', 'x-photo.jpg')).toBe('data:image/jpeg;base64,AQID');
+  it.each([
+    ['a landscape gallery pick', 'blob:http://localhost:8081/abc', { width: 1600, height: 1200 }, [800, 600]],
+    ['a portrait camera shot', `data:image/jpeg;base64,${'A'.repeat(400)}`, { width: 1500, height: 3000 }, [400, 800]],
+    ['a photo smaller than the limit', 'blob:http://localhost:8081/small', { width: 640, height: 480 }, [640, 480]],
+  ])('keeps %s as a Blob of at most 800 pixels a side and answers a short reference', async (_case, uri, bitmap, size) => {
+    const canvas = browserThatDraws(bitmap, 100);
+    global.fetch = jest.fn(async () => new Response(photoBytes(5000)));
+    const reference = await photoStore.keepCopy(uri, 'x-photo.jpg');
+    expect(reference).toBe(`${PHOTO_REFERENCE_PREFIX}x-photo.jpg`);
+    expect([canvas.width, canvas.height]).toEqual(size);
+    expect(canvas.toBlob).toHaveBeenCalledWith(expect.any(Function), 'image/jpeg', 0.6);
+    expect((keptPhoto('x-photo.jpg') as Blob).size).toBe(100);
   });
 
-  it('keeps a data address as it is', async () => {
-    global.fetch = jest.fn();
-    expect(await photoStore.keepCopy('data:image/jpeg;base64,AQID', 'x.jpg')).toBe('data:image/jpeg;base64,AQID');
-    expect(global.fetch).not.toHaveBeenCalled();
+  it.each([
+    ['the browser cannot draw', () => undefined],
+    ['the scaled photo would be larger', () => browserThatDraws({ width: 900, height: 900 }, 9000)],
+  ])('keeps the photo as it came when %s', async (_case, setUp) => {
+    setUp();
+    global.fetch = jest.fn(async () => new Response(photoBytes(5000)));
+    await photoStore.keepCopy('blob:http://localhost:8081/abc', 'y.jpg');
+    expect((keptPhoto('y.jpg') as Blob).size).toBe(5000);
   });
 
-  describe('where the browser can draw the photo', () => {
-    const canvas = { width: 0, height: 0, getContext: () => ({ drawImage: jest.fn() }), toDataURL: jest.fn(() => 'data:image/jpeg;base64,c21hbGw=') };
-    beforeEach(() => {
-      Object.assign(global, {
-        createImageBitmap: jest.fn(async () => ({ width: 1600, height: 1200, close: jest.fn() })),
-        document: { createElement: () => canvas },
-      });
-    });
-    afterEach(() => {
-      const scope = global as { createImageBitmap?: unknown; document?: unknown };
-      delete scope.createImageBitmap;
-      delete scope.document;
-    });
-
-    // A full-size camera shot kept as it came would soon fill the storage quota.
-    it.each([
-      ['a gallery pick', 'blob:http://localhost:8081/abc'],
-      ['a camera shot', `data:image/jpeg;base64,${'A'.repeat(400)}`],
-    ])('keeps %s scaled to at most 800 pixels a side', async (_case, uri) => {
-      global.fetch = jest.fn(async () => new Response(new Blob([Uint8Array.from([1, 2, 3])], { type: 'image/jpeg' })));
-      expect(await photoStore.keepCopy(uri, 'x.jpg')).toBe('data:image/jpeg;base64,c21hbGw=');
-      expect([canvas.width, canvas.height]).toEqual([800, 600]);
-    });
-  });
-
-  it('fails when the photo can no longer be read', async () => {
+  it('fails when the photo can no longer be read, and keeps nothing', async () => {
     global.fetch = jest.fn(async () => new Response('', { status: 404 }));
-    await expect(photoStore.keepCopy('blob:http://localhost:8081/gone', 'x.jpg')).rejects.toThrow('404');
+    await expect(photoStore.keepCopy('blob:http://localhost:8081/gone', 'gone.jpg')).rejects.toThrow('404');
+    expect(keptPhoto('gone.jpg')).toBeUndefined();
+  });
+});
+
+describe('showing a kept photo', () => {
+  beforeEach(async () => {
+    global.fetch = jest.fn(async () => new Response(photoBytes(300)));
+    await photoStore.keepCopy('blob:http://localhost:8081/abc', 'shown.jpg');
+  });
+
+  it('gives every picture of one photo the same object address, released with the last of them', async () => {
+    const create = jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://app/1');
+    const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const reference = `${PHOTO_REFERENCE_PREFIX}shown.jpg`;
+    expect(photoStore.isReference(reference)).toBe(true);
+    const [history, home] = await Promise.all([photoStore.open(reference), photoStore.open(reference)]);
+    expect([history.uri, home.uri]).toEqual(['blob:http://app/1', 'blob:http://app/1']);
+    expect(create).toHaveBeenCalledTimes(1);
+    history.release();
+    history.release();
+    expect(revoke).not.toHaveBeenCalled();
+    home.release();
+    await Promise.resolve();
+    expect(revoke).toHaveBeenCalledWith('blob:http://app/1');
+  });
+
+  it.each(['data:image/jpeg;base64,AQID', 'http://127.0.0.1:8787/images/soup/1.jpg'])(
+    'shows an address saved by an earlier version (%s) as it is',
+    async (address) => {
+      expect(photoStore.isReference(address)).toBe(false);
+      expect((await photoStore.open(address)).uri).toBe(address);
+    },
+  );
+
+  it('rejects a reference whose photo is no longer kept, as after a discard', async () => {
+    const reference = `${PHOTO_REFERENCE_PREFIX}shown.jpg`;
+    await photoStore.discard(reference);
+    expect(keptPhoto('shown.jpg')).toBeUndefined();
+    await expect(photoStore.open(reference)).rejects.toThrow('no longer kept');
   });
 });

@@ -25,6 +25,21 @@ describe('the UTF-8 decoder used where the engine has none', () => {
     expect(new Utf8Decoder().decode(input)).toContain('\uFFFD');
   });
 
+  it('keeps a character cut between two streamed inputs whole, at every cut', () => {
+    const text = 'Œuf « maison » — 時価 🍲 ٢٦';
+    const bytes = encode(text);
+    for (let cut = 0; cut <= bytes.length; cut++) {
+      const decoder = new Utf8Decoder('utf-8', { fatal: true });
+      const decoded =
+        decoder.decode(bytes.slice(0, cut), { stream: true }) + decoder.decode(bytes.slice(cut), { stream: true }) + decoder.decode();
+      expect(decoded).toBe(text);
+    }
+    // A character still cut off when the input ends is replaced.
+    const decoder = new Utf8Decoder();
+    expect(decoder.decode(Uint8Array.from([0x41, 0xe6, 0x99]), { stream: true })).toBe('A');
+    expect(decoder.decode()).toMatch(/^\uFFFD+$/);
+  });
+
   it('installs itself only where no decoder exists', () => {
     const bare: { TextDecoder?: unknown } = {};
     installTextDecoderIfMissing(bare);

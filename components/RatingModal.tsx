@@ -1,0 +1,157 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import type { TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslate } from '../i18n/useTranslate';
+import { logger } from '../services/platform/log';
+import { toast } from '../services/platform/toast';
+import { isHighRating } from '../services/ratingRules';
+import { RatingFeedbackView } from './RatingFeedbackView';
+import { RatingStarsView } from './RatingStarsView';
+
+const FOCUS_DELAY_MS = 300;
+const TOAST_MS = 3000;
+
+export type RatingModalProps = {
+  visible: boolean;
+  /** The host hides the modal. */
+  onClose: () => void;
+  /** A submitted rating of 4 or 5. */
+  onSubmitRating: (rating: number) => void | Promise<void>;
+  /** Submitted feedback, exactly as typed. */
+  onSubmitFeedback: (feedback: string) => void | Promise<void>;
+};
+
+/**
+ * The host's handlers carry the answer to the rating service and wait for it there; the modal
+ * does not wait. What they let through is logged here rather than left as an unhandled rejection.
+ */
+function runDetached(work: void | Promise<void>, failurePrefix: string): void {
+  Promise.resolve(work).catch((error: unknown) => logger.error(failurePrefix, error));
+}
+
+/** The star rating sheet; a rating of 1 to 3 turns it into a feedback form. */
+export function RatingModal({ visible, onClose, onSubmitRating, onSubmitFeedback }: RatingModalProps) {
+  const translate = useTranslate();
+  // Kept while the modal is hidden: shown again, it has the last rating selected.
+  const [rating, setRating] = useState(0);
+  const [isFeedbackMode, setIsFeedbackMode] = useState(false);
+  const [feedbackText, setFeedbackText] = useState('');
+  const inputRef = useRef<TextInput>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const cancelFocus = useCallback(() => {
+    if (focusTimer.current) clearTimeout(focusTimer.current);
+    focusTimer.current = null;
+  }, []);
+
+  useEffect(() => cancelFocus, [cancelFocus]);
+
+  const handleClose = useCallback(() => {
+    cancelFocus();
+    setRating(0);
+    setIsFeedbackMode(false);
+    setFeedbackText('');
+    onClose();
+  }, [cancelFocus, onClose]);
+
+  const handleRatingSubmit = useCallback(() => {
+    if (rating === 0) return;
+    if (isHighRating(rating)) {
+      runDetached(onSubmitRating(rating), 'Error submitting rating:');
+      onClose();
+      return;
+    }
+    setIsFeedbackMode(true);
+    cancelFocus();
+    // The field exists only once the feedback view has been drawn; a closed modal has none.
+    focusTimer.current = setTimeout(() => {
+      focusTimer.current = null;
+      inputRef.current?.focus();
+    }, FOCUS_DELAY_MS);
+  }, [rating, onSubmitRating, onClose, cancelFocus]);
+
+  const handleFeedbackSubmit = useCallback(() => {
+    if (feedbackText.trim() === '') return;
+    Keyboard.dismiss();
+    toast.showSuccess({
+      title: translate('rating.thank_you_title'),
+      message: translate('rating.thank_you_message'),
+      durationMs: TOAST_MS,
+    });
+    runDetached(onSubmitFeedback(feedbackText), 'Error submitting feedback:');
+    setFeedbackText('');
+    setIsFeedbackMode(false);
+    onClose();
+  }, [feedbackText, translate, onSubmitFeedback, onClose]);
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={handleClose}
+      aria-label={translate(isFeedbackMode ? 'rating.feedback_title' : 'rating.enjoying_title')}
+    >
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardAvoidingView behavior="padding" style={styles.backdrop} testID="rating-modal">
+          {/* Insets of the modal's own window, which on Android is not the app's. */}
+          <SafeAreaView edges={['bottom']} style={styles.sheet} testID="rating-sheet">
+            <View style={styles.header}>
+              <Pressable
+                onPress={handleClose}
+                hitSlop={10}
+                accessibilityRole="button"
+                accessibilityLabel={translate('common.close')}
+                testID="rating-close"
+              >
+                <Ionicons aria-hidden name="close" size={24} color="#1a1a1a" />
+              </Pressable>
+            </View>
+            <ScrollView
+              keyboardShouldPersistTaps="handled"
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.body}
+            >
+              {isFeedbackMode ? (
+                <RatingFeedbackView
+                  text={feedbackText}
+                  onChangeText={setFeedbackText}
+                  onSend={handleFeedbackSubmit}
+                  inputRef={inputRef}
+                />
+              ) : (
+                <RatingStarsView rating={rating} onSelect={setRating} onSubmit={handleRatingSubmit} />
+              )}
+            </ScrollView>
+          </SafeAreaView>
+        </KeyboardAvoidingView>
+      </TouchableWithoutFeedback>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: {
+    maxHeight: '90%',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingBottom: 24,
+  },
+  header: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 16 },
+  body: { paddingHorizontal: 24, paddingTop: 4 },
+});

@@ -1,0 +1,153 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { BRAND_COLOR, FONTS } from '../app/theme';
+import { useTranslate } from '../i18n/useTranslate';
+import { urlOpener } from '../services/platform/linking';
+import { BrandGradient } from './BrandGradient';
+
+const APP_ICON = require('../assets/images/icon.png');
+const CARD_MAX_WIDTH = 340;
+
+export type UpdateOverlayProps = {
+  visible: boolean;
+  storeUrl: string;
+  latestVersion: string;
+  currentVersion: string;
+  /** Required texts and no way to skip. */
+  isRequired?: boolean;
+  onSkip: () => void;
+};
+
+/** Offers, or demands, the update that the version check found. */
+export function UpdateOverlay({
+  visible,
+  storeUrl,
+  latestVersion,
+  currentVersion,
+  isRequired = false,
+  onSkip,
+}: UpdateOverlayProps) {
+  const translate = useTranslate();
+  const { width } = useWindowDimensions();
+
+  // The overlay stays after the press, so a required update is still there on the way back.
+  const handleUpdate = useCallback(() => {
+    if (storeUrl) urlOpener.openUrl(storeUrl);
+  }, [storeUrl]);
+
+  const handleBack = useCallback(() => {
+    if (!isRequired) onSkip();
+  }, [isRequired, onSkip]);
+
+  const title = translate(isRequired ? 'version_check.required_update_title' : 'version_check.update_available_title');
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={handleBack}
+      aria-label={title}
+    >
+      <View style={styles.backdrop} testID="update-overlay">
+        <View style={[styles.card, { width: Math.min(width * 0.85, CARD_MAX_WIDTH) }]}>
+          <View style={styles.iconTile}>
+            <Image source={APP_ICON} style={styles.icon} />
+          </View>
+          <Text style={styles.title} accessibilityRole="header" testID="update-overlay-title">
+            {title}
+          </Text>
+          <Text style={styles.message}>
+            {translate(isRequired ? 'version_check.required_update_message' : 'version_check.update_available_message')}
+          </Text>
+          <View style={styles.versions}>
+            <View style={styles.version}>
+              <Text style={styles.versionLabel}>{translate('version_check.current_version')}</Text>
+              <Text style={styles.versionText} testID="update-overlay-current">
+                {currentVersion}
+              </Text>
+            </View>
+            <Ionicons aria-hidden name="arrow-forward" size={22} color="#999999" />
+            <View style={styles.version}>
+              <Text style={styles.versionLabel}>{translate('version_check.new_version')}</Text>
+              <Text style={styles.versionText} testID="update-overlay-latest">
+                {latestVersion}
+              </Text>
+            </View>
+          </View>
+          <Pressable
+            onPress={handleUpdate}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.updateButton, pressed && styles.pressed]}
+            testID="update-overlay-update"
+          >
+            <BrandGradient style={styles.updateFill}>
+              <Ionicons aria-hidden name="cloud-download-outline" size={22} color="#FFFFFF" />
+              <Text style={styles.updateLabel}>{translate('version_check.update_now')}</Text>
+            </BrandGradient>
+          </Pressable>
+          {isRequired ? null : (
+            <Pressable onPress={onSkip} hitSlop={8} accessibilityRole="button" testID="update-overlay-skip">
+              <Text style={styles.skip}>{translate('version_check.skip')}</Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 24, padding: 24, alignItems: 'center' },
+  iconTile: {
+    width: 80,
+    height: 80,
+    borderRadius: 20,
+    backgroundColor: '#F2F2F2',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 18,
+  },
+  icon: { width: 60, height: 60, borderRadius: 12 },
+  title: { fontSize: 22, fontFamily: FONTS.quicksandBold, color: '#1a1a1a', textAlign: 'center' },
+  message: {
+    fontSize: 15,
+    lineHeight: 22,
+    fontFamily: FONTS.openSansRegular,
+    color: '#555555',
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  versions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    marginTop: 20,
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    backgroundColor: '#FBF4F5',
+  },
+  version: { flex: 1, alignItems: 'center' },
+  versionLabel: { fontSize: 13, fontFamily: FONTS.openSansRegular, color: '#6b6b6b', textAlign: 'center' },
+  versionText: { fontSize: 18, fontFamily: FONTS.quicksandBold, color: BRAND_COLOR, marginTop: 4 },
+  // A focus ring (the web's, when the modal moves focus to its first button) keeps clear of the pill.
+  updateButton: {
+    alignSelf: 'stretch',
+    height: 50,
+    marginTop: 22,
+    borderRadius: 25,
+    overflow: 'hidden',
+    outlineColor: 'rgba(141, 4, 27, 0.45)',
+    outlineOffset: 3,
+  },
+  updateFill: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  updateLabel: { fontSize: 17, fontFamily: FONTS.quicksandBold, color: '#FFFFFF' },
+  pressed: { opacity: 0.85 },
+  skip: { fontSize: 15, fontFamily: FONTS.openSansRegular, color: '#6b6b6b', marginTop: 16, padding: 4 },
+});

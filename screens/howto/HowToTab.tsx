@@ -1,0 +1,52 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
+
+import { BRAND_COLOR, FONTS } from '../../app/theme';
+
+export type HowToTabProps = {
+  index: number;
+  title: string;
+  iconSource: ImageSourcePropType;
+  isActive: boolean;
+  onPress: (index: number) => void;
+  /** Reports the tab's x position and width inside its row whenever it is laid out. */
+  onMeasure: (index: number, x: number, width: number) => void;
+};
+
+export const HowToTab = memo(function HowToTab({ index, title, iconSource, isActive, onPress, onMeasure }: HowToTabProps) {
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    onMeasure(index, x, width);
+  };
+  return (
+    <Pressable
+      testID={`how-to-tab-${index}`}
+      role="tab"
+      aria-selected={isActive}
+      accessibilityState={{ selected: isActive }}
+      accessibilityLabel={title}
+      onPress={() => onPress(index)}
+      onLayout={handleLayout}
+      style={styles.tab}
+    >
+      <Image source={iconSource} style={styles.icon} resizeMode="contain" />
+      <Text
+        style={[styles.title, isActive ? styles.activeTitle : styles.idleTitle]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        testID={`how-to-tab-${index}-title`}
+      >
+        {title}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 6, paddingHorizontal: 4 },
+  icon: { width: 48, height: 48 },
+  title: { marginTop: 4, fontSize: 12, textAlign: 'center', alignSelf: 'stretch' },
+  activeTitle: { color: BRAND_COLOR, fontFamily: FONTS.quicksandBold },
+  idleTitle: { color: '#5d5d5d', fontFamily: FONTS.quicksandMedium },
+});

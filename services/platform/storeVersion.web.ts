@@ -1,0 +1,30 @@
+// The web build has no store listing: the lookup answers the installed version as the latest, so
+// a check finds no update and sends no request. Browser runs can stand in a listing through
+// `window.__ZESTROVA_STORE_LISTING__` (set before the app loads) to show the update overlay.
+import { appVersion } from '../../app/config';
+import { compareVersionTexts } from '../versionRules';
+import type { StoreVersionLookup } from './storeVersionTypes';
+
+/** The test switch: a stand-in store listing. */
+export type StandInListing = {
+  installedVersion?: string;
+  latestVersion?: string;
+  storeUrl?: string;
+};
+
+function standIn(): StandInListing | undefined {
+  const listing: unknown = (globalThis as { __ZESTROVA_STORE_LISTING__?: unknown }).__ZESTROVA_STORE_LISTING__;
+  return typeof listing === 'object' && listing !== null ? (listing as StandInListing) : undefined;
+}
+
+function installed(): string | null {
+  return standIn()?.installedVersion ?? appVersion ?? null;
+}
+
+export const storeVersion: StoreVersionLookup = {
+  getCurrentVersion: installed,
+  getCurrentBuildNumber: () => null,
+  getLatestVersion: async () => standIn()?.latestVersion ?? installed() ?? '',
+  getStoreUrl: async () => standIn()?.storeUrl ?? '',
+  needUpdate: async (currentVersion, latestVersion) => compareVersionTexts(currentVersion, latestVersion) < 0,
+};
