@@ -324,6 +324,12 @@ it('a full disk: the user reads why the menu was not saved, the menu stays on sc
   await page.getByTestId('capture-gallery').waitFor();
   await control.scenario({ menu: 'french', tokenDelayMs: 0 });
   await page.evaluate('window.__diskIsFull = true');
+  // The refused writes are logged by each store they reach.
+  phone.allowConsoleErrors(
+    /^console\.error: Error incrementing capture count: StorageFullError/,
+    /^console\.error: Error saving image locally: QuotaExceededError/,
+    /^console\.error: Error saving menu to storage: StorageFullError/,
+  );
 
   await pickPhoto(page);
   await page.getByTestId('alert-dialog').waitFor();
