@@ -11,11 +11,10 @@ import type { Page } from 'playwright-core';
 import { catalogueCodeOf, orderCatalogueFiles } from '../i18n/catalogueFiles';
 import type { StringCatalogue } from '../i18n/catalogueFiles';
 import { scanAccessibility } from './accessibility';
-import { control, eventually, newPhonePage, openApp, readStorage, removeStorage, screenshot, useBrowser } from './harness';
+import { control, eventually, newPhonePage, openApp, pickPhoto, readStorage, removeStorage, screenshot, settled, useBrowser } from './harness';
 import type { PhonePage } from './harness';
 
 const I18N = join(__dirname, '..', 'i18n');
-const PHOTO = join(__dirname, 'fixtures', 'menu-photo.jpg');
 const VIEWPORT = { width: 412, height: 860 };
 // Right-to-left, Ethiopic, complex, CJK and Greek scripts, Vietnamese's stacked marks, French, and
 // the long words of Hungarian and Dutch: the screens are kept as pictures to look at.
@@ -169,22 +168,6 @@ async function expectScreen(page: Page, code: string, screen: keyof typeof SCREE
   expect({ code, screen, ...report }).toEqual({ code, screen, missing: [], clipped: [], english: [], keyNames: [] });
 }
 
-/** Waits until an element and all its ancestors are fully opaque, so a picture shows the settled screen. */
-async function settled(page: Page, testID: string): Promise<void> {
-  await page.getByTestId(testID).first().evaluate(
-    (element) =>
-      new Promise<void>((resolve) => {
-        const opacity = () => {
-          let product = 1;
-          for (let node: Element | null = element; node; node = node.parentElement) product *= Number(getComputedStyle(node).opacity);
-          return product;
-        };
-        const check = () => (opacity() > 0.99 ? resolve() : requestAnimationFrame(check));
-        check();
-      }),
-  );
-}
-
 async function openLanguagePicker(page: Page): Promise<void> {
   await page.getByTestId('onboarding-language-row').click();
   await page.getByTestId('language-picker').waitFor();
@@ -211,8 +194,7 @@ beforeAll(async () => {
   await openApp(phone);
   await page.getByTestId('onboarding-skip').click();
   await control.scenario({ menu: 'arabic', tokenDelayMs: 0 });
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('capture-gallery').click()]);
-  await chooser.setFiles(PHOTO);
+  await pickPhoto(page);
   await page.getByTestId('menu-screen').waitFor();
   await eventually(() => readStorage(page, 'menus'), 'the streamed menu to be saved');
 });
@@ -258,8 +240,7 @@ it.each([
     await page.setViewportSize(VIEWPORT);
     await openApp(own);
     await control.scenario({ menu, tokenDelayMs: 0 });
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('capture-gallery').click()]);
-    await chooser.setFiles(PHOTO);
+    await pickPhoto(page);
     const add = page.getByTestId('menu-screen').getByTestId('order-counter-add');
     await add.nth(1).waitFor();
     await add.nth(0).click();
@@ -309,11 +290,11 @@ it.each(CODES)('%s: chosen in the picker, it is the text of the onboarding, Home
   await page.getByTestId('recent-scans').waitFor();
   await expectScreen(page, code, 'home');
   if (isPictured) {
-    await settled(page, 'capture-gallery');
+    await settled(page.getByTestId('capture-gallery').first());
     await screenshot(page, `catalogue-${code}-home`);
     await scanAccessibility(page, `Home (${code})`);
     await page.getByTestId('recent-scans').scrollIntoViewIfNeeded();
-    await settled(page, 'home-floating-header');
+    await settled(page.getByTestId('home-floating-header').first());
     await screenshot(page, `catalogue-${code}-home-scrolled`);
   }
 
@@ -325,7 +306,7 @@ it.each(CODES)('%s: chosen in the picker, it is the text of the onboarding, Home
   await page.getByTestId('menu-section-title').first().waitFor();
   await expectScreen(page, code, 'menu');
   if (isPictured) {
-    await settled(page, 'menu-section-title');
+    await settled(page.getByTestId('menu-section-title').first());
     await screenshot(page, `catalogue-${code}-menu`);
     await scanAccessibility(page, `menu screen (${code})`);
   }

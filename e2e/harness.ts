@@ -173,6 +173,25 @@ export async function legacyStorageKeys(page: Page): Promise<string[]> {
   return page.evaluate('Object.keys(window.localStorage)') as Promise<string[]>;
 }
 
+/** The menu photo every browser run uploads from the gallery. */
+export const MENU_PHOTO = join(__dirname, 'fixtures', 'menu-photo.jpg');
+
+/** Picks the menu photo from the gallery on the capture screen, which uploads it. */
+export async function pickPhoto(page: Page, photo: string = MENU_PHOTO): Promise<void> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('capture-gallery').click()]);
+  await chooser.setFiles(photo);
+}
+
+/** Presses and holds a History entry until the selection buttons show, instead of guessing the long-press delay. */
+export async function longPress(page: Page, item: Locator): Promise<void> {
+  const box = await item.boundingBox();
+  if (!box) throw new Error('item has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.getByTestId('history-delete-button').waitFor();
+  await page.mouse.up();
+}
+
 /**
  * Waits until an element and all its ancestors are fully opaque (fades have ended), so that a
  * screenshot shows the settled screen.

@@ -1,9 +1,9 @@
 // Saved menus on Home and in History: listed newest first, reopened, renamed and deleted, with the
 // changes surviving a reload.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { scanAccessibility } from './accessibility';
-import { API_URL, newPhonePage, openApp, readStorage, screenshot, settled, useBrowser } from './harness';
+import { API_URL, longPress, newPhonePage, openApp, readStorage, screenshot, settled, useBrowser } from './harness';
 import type { PhonePage } from './harness';
 
 type StoredMenu = {
@@ -84,16 +84,6 @@ async function openHistory(page: Page): Promise<void> {
 
 async function historyTitles(page: Page): Promise<string[]> {
   return titles(page, 'history-screen', 'history-item-title');
-}
-
-/** Presses and holds until the selection buttons show, instead of guessing the long-press delay. */
-async function longPress(page: Page, item: Locator): Promise<void> {
-  const box = await item.boundingBox();
-  if (!box) throw new Error('item has no box');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.getByTestId('history-delete-button').waitFor();
-  await page.mouse.up();
 }
 
 async function storedMenus(page: Page): Promise<StoredMenu[]> {

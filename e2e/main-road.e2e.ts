@@ -1,14 +1,12 @@
 // The road of one menu in the browser: a photo from the gallery, the upload, the live stream on the
 // menu screen, the dish pictures and the saved menu, with the upload's and the stream's failures.
-import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { scanAccessibility } from './accessibility';
-import { control, eventually, newPhonePage, openApp, readStorage, screenshot, useBrowser } from './harness';
+import { control, eventually, newPhonePage, openApp, pickPhoto, readStorage, screenshot, useBrowser } from './harness';
 import type { PhonePage } from './harness';
 
-const PHOTO = join(__dirname, 'fixtures', 'menu-photo.jpg');
 // The browser's own line for an upload the contract server is told to answer with 500.
 const UPLOAD_500 = /^console\.error: Failed to load resource: the server responded with a status of 500 .*\/upload-image\)$/;
 
@@ -24,11 +22,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await phone.context.close();
 });
-
-async function pickPhoto(page: Page): Promise<void> {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('capture-gallery').click()]);
-  await chooser.setFiles(PHOTO);
-}
 
 function dishCount(page: Page): Promise<number> {
   return page.getByTestId('menu-dish-title').count();

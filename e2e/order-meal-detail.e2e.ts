@@ -7,10 +7,9 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { scanAccessibility } from './accessibility';
-import { control, eventually, newPhonePage, openApp, readStorage, screenshot, useBrowser } from './harness';
+import { control, eventually, newPhonePage, openApp, pickPhoto, readStorage, screenshot, settled, useBrowser } from './harness';
 import type { PhonePage } from './harness';
 
-const PHOTO = join(__dirname, 'fixtures', 'menu-photo.jpg');
 const VIEWPORT = { width: 412, height: 860 };
 
 // The page has no voices headlessly: the speech engine is a stand-in that records each utterance,
@@ -84,8 +83,7 @@ afterEach(async () => {
 async function streamFrenchMenu(page: Page): Promise<void> {
   await control.scenario({ menu: 'french', tokenDelayMs: 0 });
   await openApp(phone);
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('capture-gallery').click()]);
-  await chooser.setFiles(PHOTO);
+  await pickPhoto(page);
   await page.getByTestId('menu-screen').waitFor();
   await page.getByTestId('menu-list').waitFor();
   await page.waitForFunction(() => document.querySelector('[data-testid="menu-streaming"]') === null);
@@ -115,22 +113,6 @@ async function answerAlert(page: Page, title: string, button: string): Promise<v
   await dialog.getByTestId('alert-title').getByText(title, { exact: true }).waitFor();
   await dialog.getByRole('button', { name: button, exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
-}
-
-/** Waits until an element and its ancestors are fully opaque, so a screenshot shows no fade. */
-async function settled(target: Locator): Promise<void> {
-  await target.evaluate(
-    (el) =>
-      new Promise<void>((resolve) => {
-        const opacity = () => {
-          let product = 1;
-          for (let node: Element | null = el; node; node = node.parentElement) product *= Number(getComputedStyle(node).opacity);
-          return product;
-        };
-        const check = () => (opacity() > 0.99 ? resolve() : requestAnimationFrame(check));
-        check();
-      }),
-  );
 }
 
 function utterances(page: Page): Promise<Utterance[]> {

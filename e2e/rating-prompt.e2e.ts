@@ -1,15 +1,13 @@
 // The rating prompt in the browser: it comes after the second finished menu stream; a low rating
 // leads to the feedback form, whose text reaches the server; a high one to the store, after which
 // the prompt never comes back.
-import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { scanAccessibility } from './accessibility';
-import { control, eventually, newPhonePage, openApp, readStorage, screenshot, useBrowser } from './harness';
+import { control, eventually, newPhonePage, openApp, pickPhoto, readStorage, screenshot, useBrowser } from './harness';
 import type { PhonePage } from './harness';
 
-const PHOTO = join(__dirname, 'fixtures', 'menu-photo.jpg');
 const SCREEN = { width: 412, height: 860 };
 
 const browser = useBrowser();
@@ -39,8 +37,7 @@ async function storedMenuCount(page: Page): Promise<number> {
 /** A gallery photo on the home tab, streamed to its end and saved as the n-th menu. */
 async function finishStream(page: Page, n: number): Promise<void> {
   await control.scenario({ menu: 'thai', tokenDelayMs: 0 });
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('capture-gallery').click()]);
-  await chooser.setFiles(PHOTO);
+  await pickPhoto(page);
   await page.getByTestId('menu-screen').waitFor();
   // The rating bookkeeping runs before the menu is stored, so by now the prompt is decided.
   await eventually(async () => (await storedMenuCount(page)) === n, `menu ${n} stored`);

@@ -2,18 +2,16 @@
 // saving code and menusStore, then listed, opened, renamed and deleted, each change read back after
 // a reload; the move from localStorage; the live menu's rename after its save; a full disk.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { scanAccessibility } from './accessibility';
-import { APP_URL, control, eventually, legacyStorageKeys, newPhonePage, openApp, readStorage, screenshot, useBrowser } from './harness';
+import { APP_URL, MENU_PHOTO, control, eventually, legacyStorageKeys, longPress, newPhonePage, openApp, pickPhoto, readStorage, screenshot, settled, useBrowser } from './harness';
 import type { PhonePage } from './harness';
 import { storageProbeSource } from './storage/buildProbe';
 import { sampleMenu } from './storage/sampleMenu';
 
-const PHOTO = join(__dirname, 'fixtures', 'menu-photo.jpg');
-const PHOTO_BASE64 = readFileSync(PHOTO).toString('base64');
+const PHOTO_BASE64 = readFileSync(MENU_PHOTO).toString('base64');
 const MENU_COUNT = 1000;
 
 const browser = useBrowser();
@@ -62,39 +60,6 @@ async function photoShows(target: Locator): Promise<void> {
         check();
       }),
   );
-}
-
-/** Waits until an element and its ancestors are fully opaque (fades have ended), for a screenshot. */
-async function settled(target: Locator): Promise<void> {
-  await target.evaluate(
-    (element) =>
-      new Promise<void>((resolve) => {
-        const opacity = () => {
-          let product = 1;
-          for (let node: Element | null = element; node; node = node.parentElement) {
-            product *= Number(getComputedStyle(node).opacity);
-          }
-          return product;
-        };
-        const check = () => (opacity() > 0.99 ? resolve() : requestAnimationFrame(check));
-        check();
-      }),
-  );
-}
-
-/** Presses and holds until the selection buttons show. */
-async function longPress(page: Page, item: Locator): Promise<void> {
-  const box = await item.boundingBox();
-  if (!box) throw new Error('item has no box');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.getByTestId('history-delete-button').waitFor();
-  await page.mouse.up();
-}
-
-async function pickPhoto(page: Page): Promise<void> {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('capture-gallery').click()]);
-  await chooser.setFiles(PHOTO);
 }
 
 const idOf = (index: number) => sampleMenu(index).id as string;
