@@ -1,12 +1,5 @@
+import { QUESTIONS } from './keySets';
 import type { CatalogueRules } from './types';
-
-const QUESTIONS = [
-  'history.confirm_deletion_message',
-  'order_summary.remove_item_message',
-  'order_summary.clear_order_message',
-  'rating.enjoying_title',
-  'rating.rate_message',
-];
 
 export const rules: CatalogueRules = {
   exact: {

@@ -1,13 +1,6 @@
-import { QUICK_TIPS, QUICK_TIP_KEYS } from './keySets';
+import { QUESTIONS, QUICK_TIPS, QUICK_TIP_KEYS } from './keySets';
 import type { CatalogueRules } from './types';
 
-const QUESTIONS = [
-  'history.confirm_deletion_message',
-  'order_summary.remove_item_message',
-  'order_summary.clear_order_message',
-  'rating.enjoying_title',
-  'rating.rate_message',
-];
 const PRODUCT_IN_SENTENCES = [
   'onboarding.step1.title',
   'onboarding.step4.subtitle',

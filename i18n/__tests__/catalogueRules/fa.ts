@@ -1,13 +1,6 @@
-import { QUICK_TIPS, QUICK_TIP_KEYS } from './keySets';
+import { QUESTIONS, QUICK_TIPS, QUICK_TIP_KEYS } from './keySets';
 import type { CatalogueRules } from './types';
 
-const QUESTIONS = [
-  'history.confirm_deletion_message',
-  'order_summary.remove_item_message',
-  'order_summary.clear_order_message',
-  'rating.enjoying_title',
-  'rating.rate_message',
-];
 // Letters that join the next one; a plural ending after them is kept apart by a zero-width non-joiner.
 const JOINING = 'بپتثجچحخسشصضطظعغفقکگلمنهیئ';
 const NON_JOINING = 'اآأدذرزژو';

@@ -1,20 +1,6 @@
-import { EXTENDED_KEYS, QUICK_TIPS } from './keySets';
+import { EXTENDED_KEYS, QUICK_TIPS, RATING } from './keySets';
 import type { CatalogueRules } from './types';
 
-const RATING = [
-  'rating.rate_app',
-  'rating.rate_app_description',
-  'rating.enjoying_title',
-  'rating.rate_message',
-  'rating.submit_rating',
-  'rating.feedback_title',
-  'rating.feedback_message',
-  'rating.feedback_placeholder',
-  'rating.send_feedback',
-  'rating.thank_you_title',
-  'rating.thank_you_message',
-  'rating.help_us_improve',
-];
 // These set "?" and "!" straight after the last word; every other text puts a blank before ":", "?" and "!".
 const TIGHT = [...RATING, 'preferences.welcome'];
 const SENTENCE_CASE = [

@@ -1,17 +1,10 @@
-import { ENGLISH_STATEMENTS, QUICK_TIPS, QUICK_TIP_KEYS } from './keySets';
+import { ENGLISH_STATEMENTS, QUESTIONS, QUICK_TIPS, QUICK_TIP_KEYS, RATING, TWO_SENTENCES } from './keySets';
 import type { CatalogueRules } from './types';
 
 // Each text ends in the mark its English text ends in, and in none where that has none.
 const STATEMENTS = [
   ...ENGLISH_STATEMENTS,
   ...QUICK_TIPS,
-];
-const QUESTIONS = [
-  'history.confirm_deletion_message',
-  'order_summary.remove_item_message',
-  'order_summary.clear_order_message',
-  'rating.enjoying_title',
-  'rating.rate_message',
 ];
 const EXCLAMATIONS = [
   'home.title',
@@ -24,37 +17,9 @@ const EXCLAMATIONS = [
 ];
 const ELLIPSES = ['common.loading', 'common.loading_details', 'rating.feedback_placeholder'];
 const COLONS = ['onboarding.choose_language', 'order_summary.say_order'];
-// Texts of more than one sentence, by the number of sentences their English text has.
-const TWO_SENTENCES = [
-  'common.error_processing_image',
-  'common.streaming_error',
-  'common.error_loading_details',
-  'common.camera_error',
-  'onboarding.step2.subtitle',
-  'onboarding.step3.subtitle',
-  'onboarding.step4.subtitle',
-  'meal_detail.warning_estimates',
-  'rating.rate_app_description',
-  'version_check.update_available_message',
-  'version_check.required_update_message',
-];
 const THREE_SENTENCES = ['howto.ingredients_description', 'howto.price_description', 'howto.voice_description'];
 const FOUR_SENTENCES = ['howto.translation_description'];
 const sentences = (count: number) => new RegExp(`^[^.!?]+[.!?](?: [^.!?]+[.!?]){${count - 1}}$`);
-const RATING = [
-  'rating.rate_app',
-  'rating.rate_app_description',
-  'rating.enjoying_title',
-  'rating.rate_message',
-  'rating.submit_rating',
-  'rating.feedback_title',
-  'rating.feedback_message',
-  'rating.feedback_placeholder',
-  'rating.send_feedback',
-  'rating.thank_you_title',
-  'rating.thank_you_message',
-  'rating.help_us_improve',
-];
 // Texts that speak to the user in the plural; everywhere else the user is "אתה".
 const PLURAL = [
   ...RATING,

@@ -1,4 +1,4 @@
-import { ENGLISH_STATEMENTS, EXTENDED_KEYS, QUICK_TIPS } from './keySets';
+import { ENGLISH_STATEMENTS, EXTENDED_KEYS, QUICK_TIPS, TWO_SENTENCES } from './keySets';
 import type { CatalogueRules } from './types';
 
 // The English texts that end in a full stop end here in the danda "।"; the others keep their mark.
@@ -30,19 +30,6 @@ const EXCLAMATIONS = [
 ];
 const ELLIPSES = ['common.loading', 'common.loading_details', 'rating.feedback_placeholder', 'menu.loading_menu'];
 const COLONS = ['onboarding.choose_language', 'order_summary.say_order'];
-const TWO_SENTENCES = [
-  'common.error_processing_image',
-  'common.streaming_error',
-  'common.error_loading_details',
-  'common.camera_error',
-  'onboarding.step2.subtitle',
-  'onboarding.step3.subtitle',
-  'onboarding.step4.subtitle',
-  'meal_detail.warning_estimates',
-  'rating.rate_app_description',
-  'version_check.update_available_message',
-  'version_check.required_update_message',
-];
 const THREE_SENTENCES = ['howto.ingredients_description', 'howto.price_description', 'howto.voice_description'];
 const FOUR_SENTENCES = ['howto.translation_description'];
 const sentences = (count: number) => new RegExp(`^[^।!?]+[।!?](?: [^।!?]+[।!?]){${count - 1}}$`);

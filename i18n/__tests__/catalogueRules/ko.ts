@@ -1,11 +1,6 @@
-import { EXTENDED_KEYS, QUICK_TIPS } from './keySets';
+import { CONFIRMATIONS, EXTENDED_KEYS, QUICK_TIPS } from './keySets';
 import type { CatalogueRules } from './types';
 
-const CONFIRMATIONS = [
-  'history.confirm_deletion_message',
-  'order_summary.remove_item_message',
-  'order_summary.clear_order_message',
-];
 const ERRORS = ['common.error_processing_image', 'common.streaming_error', 'common.error_loading_details', 'common.camera_error'];
 // The texts that name the user, as "당신의"; the thank-you message says "귀하의".
 const NAMES_THE_USER = [

@@ -1,4 +1,4 @@
-import { QUICK_TIPS, QUICK_TIP_KEYS } from './keySets';
+import { CONFIRMATIONS, QUICK_TIPS, QUICK_TIP_KEYS } from './keySets';
 import type { CatalogueRules } from './types';
 
 // The titles that capitalise every word; every other text is in sentence case.
@@ -36,11 +36,6 @@ const PROGRAMELE = [
   'howto.voice_description',
 ];
 const PROGRAMA = ['rating.rate_app_description', 'rating.thank_you_message', 'preferences.onboarding_reset'];
-const CONFIRMATIONS = [
-  'history.confirm_deletion_message',
-  'order_summary.remove_item_message',
-  'order_summary.clear_order_message',
-];
 
 export const rules: CatalogueRules = {
   extraKeys: QUICK_TIP_KEYS,

@@ -1,21 +1,6 @@
-import { QUICK_TIPS, QUICK_TIP_KEYS } from './keySets';
+import { CONFIRMATIONS, PLEASE, QUICK_TIPS, QUICK_TIP_KEYS } from './keySets';
 import type { CatalogueRules } from './types';
 
-// The read texts whose English text says "Please" (the estimates notice opens with a request to
-// take note); the unread camera helper text opens its request with "sila" too.
-const PLEASE = [
-  'common.error_processing_image',
-  'common.streaming_error',
-  'common.error_loading_details',
-  'common.camera_error',
-  'meal_detail.warning_estimates',
-  'version_check.required_update_message',
-];
-const CONFIRMATIONS = [
-  'history.confirm_deletion_message',
-  'order_summary.remove_item_message',
-  'order_summary.clear_order_message',
-];
 // Labels the English catalogue writes in Title Case.
 const TITLE_CASE = [
   'common.proceed_anyway',

@@ -1,23 +1,5 @@
+import { COMMANDS } from './keySets';
 import type { CatalogueRules } from './types';
-
-// Buttons and commands, each a verb in the infinitive.
-const COMMANDS = [
-  'common.delete',
-  'common.close',
-  'common.save',
-  'common.use_photo',
-  'home.view_all',
-  'onboarding.skip_button',
-  'capture_menu.grant_permission',
-  'capture_menu.retake_photo',
-  'order_summary.add_to_order',
-  'order_summary.speak_order',
-  'order_summary.clear_order',
-  'rating.submit_rating',
-  'rating.send_feedback',
-  'version_check.update_now',
-  'version_check.skip',
-];
 
 export const rules: CatalogueRules = {
   exact: {
