@@ -139,14 +139,17 @@ export async function openApp(phone: PhonePage): Promise<void> {
   await phone.page.goto(APP_URL);
 }
 
-/** A value of the app's key-value store (IndexedDB), read in the page; null when none is stored. */
-export async function readStorage(page: Page, key: string): Promise<string | null> {
-  // Source text, as for the seed; the database is never created here, so the app's own opening of
-  // it still makes its store.
-  return page.evaluate(`(async () => {
+/**
+ * Source text, as for the seed, that opens the app's key-value store (IndexedDB) in the page and runs
+ * `body` with `db`, `storeName`, `resolve` and `reject` in scope; it answers `absent` when the app has
+ * not made its store yet. The database is never created here, so the app's own opening of it still
+ * makes its store.
+ */
+function inAppStore(absent: string, body: string): string {
+  return `(async () => {
     const name = ${JSON.stringify(KEY_VALUE_DATABASE)};
     const storeName = ${JSON.stringify(KEY_VALUE_STORE)};
-    if (!(await indexedDB.databases()).some((database) => database.name === name)) return null;
+    if (!(await indexedDB.databases()).some((database) => database.name === name)) return ${absent};
     return new Promise((resolve, reject) => {
       const request = indexedDB.open(name);
       request.onerror = () => reject(request.error);
@@ -154,18 +157,28 @@ export async function readStorage(page: Page, key: string): Promise<string | nul
         const db = request.result;
         if (!db.objectStoreNames.contains(storeName)) {
           db.close();
-          resolve(null);
+          resolve(${absent});
           return;
         }
-        const read = db.transaction(storeName, 'readonly').objectStore(storeName).get(${JSON.stringify(key)});
+        ${body}
+      };
+    });
+  })()`;
+}
+
+/** A value of the app's key-value store (IndexedDB), read in the page; null when none is stored. */
+export async function readStorage(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(
+    inAppStore(
+      'null',
+      `const read = db.transaction(storeName, 'readonly').objectStore(storeName).get(${JSON.stringify(key)});
         read.onerror = () => reject(read.error);
         read.onsuccess = () => {
           db.close();
           resolve(typeof read.result === 'string' ? read.result : null);
-        };
-      };
-    });
-  })()`) as Promise<string | null>;
+        };`,
+    ),
+  ) as Promise<string | null>;
 }
 
 /** The keys left in localStorage, where earlier versions kept the app's values. */
@@ -216,31 +229,19 @@ export async function settled(target: Locator): Promise<void> {
 /** Removes a key from the app's key-value store on the web; the app sees the change at its next load. */
 export async function removeStorage(page: Page, key: string): Promise<void> {
   // With the revision token the store keeps beside a large value, so no tab trusts a copy in memory.
-  await page.evaluate(`(async () => {
-    const name = ${JSON.stringify(KEY_VALUE_DATABASE)};
-    const storeName = ${JSON.stringify(KEY_VALUE_STORE)};
-    if (!(await indexedDB.databases()).some((database) => database.name === name)) return;
-    await new Promise((resolve, reject) => {
-      const request = indexedDB.open(name);
-      request.onerror = () => reject(request.error);
-      request.onsuccess = () => {
-        const db = request.result;
-        if (!db.objectStoreNames.contains(storeName)) {
-          db.close();
-          resolve(undefined);
-          return;
-        }
-        const transaction = db.transaction(storeName, 'readwrite');
+  await page.evaluate(
+    inAppStore(
+      'undefined',
+      `const transaction = db.transaction(storeName, 'readwrite');
         transaction.objectStore(storeName).delete(${JSON.stringify(key)});
         transaction.objectStore(storeName).delete(${JSON.stringify(`\u0000revision:${key}`)});
         transaction.oncomplete = () => {
           db.close();
           resolve(undefined);
         };
-        transaction.onerror = () => reject(transaction.error);
-      };
-    });
-  })()`);
+        transaction.onerror = () => reject(transaction.error);`,
+    ),
+  );
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
