@@ -165,33 +165,38 @@ async function firstVisibleDish(page: Page, list: string): Promise<string> {
  * waits until the list has had the scroll and answers that dish's title.
  */
 async function alignRow(page: Page, list: string): Promise<string> {
-  // Rows are drawn a moment after a scroll: wait for one to lead.
-  await page.waitForFunction((id) => {
-    const node = document.querySelector(`[data-testid="${id}"]`);
-    if (!node) return false;
-    const top = node.getBoundingClientRect().top;
-    return Array.from(node.querySelectorAll('[data-testid="menu-dish"]')).some((dish) => {
-      const number = Number(/no\. (\d+)/.exec(dish.textContent ?? '')?.[1] ?? 0);
-      return number % 2 === 1 && (dish.parentElement?.getBoundingClientRect().top ?? -1) >= top;
-    });
-  }, list);
-  return page.getByTestId(list).evaluate(
+  // Rows are drawn a moment after a scroll: tried until one can lead.
+  return eventually(
+    () =>
+      page.getByTestId(list).evaluate(
+        (node) =>
+          new Promise<string>((resolve) => {
+            const view = node.getBoundingClientRect();
+            const lead = Array.from(node.querySelectorAll('[data-testid="menu-dish"]')).find((dish) => {
+              const number = Number(/no\. (\d+)/.exec(dish.textContent ?? '')?.[1] ?? 0);
+              return number % 2 === 1 && (dish.parentElement?.getBoundingClientRect().top ?? -1) >= view.top;
+            });
+            const row = lead?.parentElement;
+            if (!lead || !row) {
+              resolve('');
+              return;
+            }
+            const title = lead.querySelector('[data-testid="menu-dish-title"]')?.textContent ?? '';
+            const by = row.getBoundingClientRect().top - view.top + 1;
+            // The list hears of the scroll in its own listener, which runs before this one.
+            node.addEventListener('scroll', () => requestAnimationFrame(() => resolve(title)), { once: true });
+            node.scrollTop += by;
+          }),
+      ),
+    'a row to lead the list',
+  );
+}
+
+/** Waits until the list has drawn what it draws for now: no change to it for two frames running. */
+async function listSettled(page: Page, list: string): Promise<void> {
+  await page.getByTestId(list).evaluate(
     (node) =>
-      new Promise<string>((resolve, reject) => {
-        const view = node.getBoundingClientRect();
-        const rows = Array.from(node.querySelectorAll('[data-testid="menu-dish"]'));
-        const lead = rows.find((dish) => {
-          const number = Number(/no\. (\d+)/.exec(dish.textContent ?? '')?.[1] ?? 0);
-          return number % 2 === 1 && (dish.parentElement?.getBoundingClientRect().top ?? -1) >= view.top;
-        });
-        const row = lead?.parentElement;
-        if (!lead || !row || node.scrollHeight <= node.clientHeight) {
-          reject(new Error('no row to align in a scrolling list'));
-          return;
-        }
-        // Answered once the list has had the scroll (its own listener runs before this one) and
-        // has drawn what it draws for it: no change to the list for two frames running.
-        const title = lead.querySelector('[data-testid="menu-dish-title"]')?.textContent ?? '';
+      new Promise<void>((resolve) => {
         let quietFrames = 0;
         const changes = new MutationObserver(() => {
           quietFrames = 0;
@@ -204,10 +209,9 @@ async function alignRow(page: Page, list: string): Promise<string> {
             return;
           }
           changes.disconnect();
-          resolve(title);
+          resolve();
         };
-        node.addEventListener('scroll', () => requestAnimationFrame(watch), { once: true });
-        node.scrollTop += row.getBoundingClientRect().top - view.top + 1;
+        requestAnimationFrame(watch);
       }),
   );
 }
@@ -229,7 +233,7 @@ async function dishInView(page: Page, list: string, title: string): Promise<void
     { timeout: 10_000 },
   );
   await shown.catch(async () => {
-    throw new Error(`"${title}" is not in view; the list shows "${await firstVisibleDish(page, list)}" first`);
+    throw new Error(`"${title}" is not in view in the ${list}; it shows "${await firstVisibleDish(page, list)}" first`);
   });
 }
 
@@ -249,17 +253,22 @@ describe('switching grid and list deep in a long menu', () => {
     if (!box) throw new Error('the list has no box');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await eventually(async () => {
-      await page.mouse.wheel(0, 4000);
+      await page.mouse.wheel(0, 1500);
       const first = await firstVisibleDish(page, 'menu-list');
       return Number(/no\. (\d+)/.exec(first)?.[1] ?? 0) >= 150;
     }, 'the list to scroll past dish 150');
     const anchor = await alignRow(page, 'menu-list');
+    await listSettled(page, 'menu-list');
 
     await page.getByTestId('menu-toggle-view').click();
     await dishInView(page, 'menu-grid', anchor);
     await screenshot(page, `menu-switched-to-grid-${viewport.width}`);
 
+    // And it stays there once the list has drawn the rows around it.
+    await listSettled(page, 'menu-grid');
+    await dishInView(page, 'menu-grid', anchor);
     const gridAnchor = await firstVisibleDish(page, 'menu-grid');
+    expect(gridAnchor).not.toBe('');
     await page.getByTestId('menu-toggle-view').click();
     await dishInView(page, 'menu-list', gridAnchor);
 

@@ -25,6 +25,7 @@ import { MenuGridRow } from './menu/MenuGridRow';
 import { MenuOrderButton } from './menu/MenuOrderButton';
 import { MenuSectionTitle } from './menu/MenuSectionTitle';
 import type { DishRow, SectionRows } from './menu/menuRows';
+import { buildSectionRows } from './menu/menuRows';
 import { useSectionRows } from './menu/useSectionRows';
 import { menuDisplayName, menuTitle } from './menu/menuText';
 import { MenuListCell, MenuListCellsContext } from './menu/MenuListCell';
@@ -111,8 +112,12 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
 
   const toggleView = (): void => {
     const next = !isGridView;
-    setIsGridView(next);
-    void saveViewPreference(next);
+    const nextColumns = next ? 2 : 1;
+    // The dish in view is read off the drawn rows before they give way to the other layout's.
+    void keptPlace.prepareSwitch(buildSectionRows(menuToDisplay.sections, nextColumns), nextColumns).then(() => {
+      setIsGridView(next);
+      void saveViewPreference(next);
+    });
   };
 
   const handleRenameMenu = async (): Promise<void> => {
@@ -274,7 +279,9 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
       <Animated.View style={[styles.content, contentStyle]}>
         <MenuListCellsContext.Provider value={keptPlace.cells}>
           <SectionList
+            key={keptPlace.listKey}
             ref={keptPlace.listRef}
+            initialScrollIndex={keptPlace.initialScrollIndex}
             testID={isGridView ? 'menu-grid' : 'menu-list'}
             CellRendererComponent={MenuListCell}
             sections={sections}
@@ -287,7 +294,6 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
             windowSize={7}
             onViewableItemsChanged={keptPlace.onViewableItemsChanged}
             onContentSizeChange={keptPlace.onContentSizeChange}
-            onLayout={keptPlace.onLayout}
             onScroll={keptPlace.onScroll}
             onScrollBeginDrag={keptPlace.onScrollBeginDrag}
             onScrollToIndexFailed={keptPlace.onScrollToIndexFailed}

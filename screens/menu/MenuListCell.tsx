@@ -3,9 +3,10 @@ import { View } from 'react-native';
 import type { CellRendererProps } from 'react-native';
 
 import type { ListCell } from '../../services/platform/listCellPlacesTypes';
+import type { DishRow } from './menuRows';
 
-/** A drawn cell of the menu list: its view, the list's own layout handler, and its row's key. */
-export type DrawnCell = ListCell & { rowKey?: string };
+/** A drawn cell of the menu list: its view, the list's own layout handler, and its dish row. */
+export type DrawnCell = ListCell & { row?: DishRow };
 
 /** Where the menu list's cells and section headings are drawn. */
 export type MenuListCells = {
@@ -15,9 +16,9 @@ export type MenuListCells = {
 
 export const MenuListCellsContext = createContext<MenuListCells | null>(null);
 
-function rowKeyOf(item: unknown): string | undefined {
+function dishRowOf(item: unknown): DishRow | undefined {
   if (typeof item !== 'object' || item === null || !('dishIndex' in item) || !('key' in item)) return undefined;
-  return typeof item.key === 'string' ? item.key : undefined;
+  return item as DishRow;
 }
 
 /**
@@ -27,10 +28,10 @@ function rowKeyOf(item: unknown): string | undefined {
  */
 export function MenuListCell({ cellKey, index: _index, item, onLayout, ...props }: CellRendererProps<unknown>) {
   const cells = useContext(MenuListCellsContext);
-  const rowKey = rowKeyOf(item);
+  const row = dishRowOf(item);
   const ref = useCallback(
-    (view: View | null) => cells?.registerCell(cellKey, view ? { view, onLayout, rowKey } : null),
-    [cells, cellKey, onLayout, rowKey],
+    (view: View | null) => cells?.registerCell(cellKey, view ? { view, onLayout, row } : null),
+    [cells, cellKey, onLayout, row],
   );
   return <View ref={ref} onLayout={onLayout} {...props} />;
 }

@@ -49,33 +49,9 @@ export function locationOfDish(
   return { sectionIndex: anchor.sectionIndex, itemIndex: row === 0 ? 0 : row + 1 };
 }
 
-/** The place of a row among the list's headings and rows (footers take no room). */
-function rowOrdinal(sections: readonly SectionRows[], sectionIndex: number, rowIndex: number): number {
-  let ordinal = 0;
-  for (let i = 0; i < sectionIndex; i += 1) ordinal += 1 + (sections[i]?.data.length ?? 0);
-  return ordinal + 1 + rowIndex;
-}
-
-/**
- * How far to scroll (points, positive down) towards the anchor's row, judged by the rows in view
- * and the view's height: 0 when the row is in view; nothing when no row is in view (the list has
- * not drawn the place it went to yet). Rows showing in part count whole, so the step falls short
- * and repeated steps close in on the row without passing it.
- */
-export function stepTowards(
-  anchor: ListAnchor,
-  tokens: readonly ViewableToken[],
-  sections: readonly SectionRows[],
-  columns: 1 | 2,
-  viewHeight: number,
-): number | undefined {
-  const rows = tokens.filter((token) => token.index !== null && isDishRow(token.item));
-  if (rows.length === 0 || !(viewHeight > 0)) return undefined;
-  if (rows.some((token) => holdsDish(token, anchor))) return 0;
-  const ordinalOf = (row: DishRow): number => rowOrdinal(sections, row.sectionIndex, Math.floor(row.dishIndex / columns));
-  const target = rowOrdinal(sections, anchor.sectionIndex, Math.floor(anchor.dishIndex / columns));
-  const first = ordinalOf(rows[0].item as DishRow);
-  const last = ordinalOf(rows[rows.length - 1].item as DishRow);
-  const rowHeight = viewHeight / rows.length;
-  return target > last ? (target - last) * rowHeight : -(first - target) * rowHeight;
+/** The index of a location among the list's flat items: each section is its heading, its rows and its foot. */
+export function flatIndexOf(location: ListLocation, sections: readonly SectionRows[]): number {
+  let index = location.itemIndex;
+  for (let i = 0; i < location.sectionIndex; i += 1) index += (sections[i]?.data.length ?? 0) + 2;
+  return index;
 }

@@ -1,20 +1,23 @@
-// Keeps the first visible dish in view when the menu list changes between grid and list. The list
-// places the rows it has not drawn by an average, so it is first sent to its own estimate of the
-// anchor's row, then steps towards it, judged by the rows it shows, until it draws that row; the
-// drawn row is then measured and put exactly at the top, and held there while the list draws the
-// rows around it, which moves the content under a fixed offset. Where the platform does not report
-// a cell's moves, the drawn cells are measured afresh whenever the content changes, so that the rows
-// the list takes to be in view are the rows in view.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, SectionList, View, ViewToken } from 'react-native';
+// Keeps the first visible dish in view when the menu list changes between grid and list. The dish
+// is read off the drawn rows, measured on screen, just before the switch. The list of the new
+// layout is drawn anew, starting at that dish's row (a list knows only the rows it has drawn, and
+// what one layout measured means nothing in the other); the row is then measured where it is
+// drawn, put exactly at the top, and held there while the list draws the rows around it, which
+// moves the content under a fixed offset. Where the platform does not report a cell's moves, the
+// drawn cells are measured afresh whenever the content changes, so that the rows the list takes to
+// be in view are the rows in view.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, SectionList, View, ViewToken } from 'react-native';
 
 import { listCellPlaces } from '../../services/platform/listCellPlaces';
-import { firstVisibleDish, locationOfDish, stepTowards } from './listAnchor';
+import { firstVisibleDish, flatIndexOf, locationOfDish } from './listAnchor';
 import type { ListAnchor } from './listAnchor';
 import type { DrawnCell, MenuListCells } from './MenuListCell';
 import type { DishRow, SectionRows } from './menuRows';
 
-const MAX_STEPS = 24;
+const MAX_JUMPS = 12;
+// A drawn row whose measurement has not come back by then is left out of the choice of the dish.
+const MEASURE_WAIT_MS = 100;
 // The row is held until the content has been still for this long, and no longer than the longest
 // hold; a drag of the user's own ends it at once. (A scroll alone cannot tell the user: the web
 // browser itself moves the offset to keep the content in place when rows above are drawn.)
@@ -26,13 +29,29 @@ type Restoring = {
   /** The row that must lead the list, or the section's key when the heading must. */
   targetKey: string;
   isHeading: boolean;
-  steps: number;
+  jumps: number;
+  /** A jump is on its way: the next waits for the rows it draws. */
+  isJumping: boolean;
   alignedAt?: number;
 };
 type ScrollResponder = {
   scrollTo: (options: { y: number; animated: boolean }) => void;
   getInnerViewNode: () => unknown;
+  getNativeScrollRef?: () => View | null;
 };
+
+type Place = { y: number; height: number };
+
+/** Where a view lies on screen now; nothing when the measurement does not come back. */
+function placeOnScreen(view: View): Promise<Place | undefined> {
+  return new Promise((resolve) => {
+    const late = setTimeout(() => resolve(undefined), MEASURE_WAIT_MS);
+    view.measureInWindow((_x, y, _width, height) => {
+      clearTimeout(late);
+      resolve({ y, height });
+    });
+  });
+}
 
 function restoringFor(anchor: ListAnchor, sections: readonly SectionRows[], columns: 1 | 2): Restoring | undefined {
   const location = locationOfDish(anchor, sections, columns);
@@ -40,7 +59,7 @@ function restoringFor(anchor: ListAnchor, sections: readonly SectionRows[], colu
   if (!location || !section) return undefined;
   const isHeading = location.itemIndex === 0;
   const targetKey = isHeading ? section.key : section.data[location.itemIndex - 1]?.key;
-  return targetKey === undefined ? undefined : { anchor, targetKey, isHeading, steps: 0 };
+  return targetKey === undefined ? undefined : { anchor, targetKey, isHeading, jumps: 0, isJumping: false };
 }
 
 export function useKeepFirstVisibleDish(sections: readonly SectionRows[], columns: 1 | 2) {
@@ -50,9 +69,11 @@ export function useKeepFirstVisibleDish(sections: readonly SectionRows[], column
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const drawnCells = useRef(new Map<string, DrawnCell>());
   const headings = useRef(new Map<string, View>());
-  const scroll = useRef({ offset: 0, viewHeight: 0 });
+  const scroll = useRef({ offset: 0 });
   const latest = useRef({ sections, columns });
   latest.current = { sections, columns };
+  // Where the list of a layout starts drawing when it is drawn anew for it: at the kept dish.
+  const [start, setStart] = useState<{ columns: 1 | 2; index: number } | undefined>(undefined);
 
   const responder = (): ScrollResponder | undefined =>
     listRef.current?.getScrollResponder() as unknown as ScrollResponder | undefined;
@@ -72,7 +93,7 @@ export function useKeepFirstVisibleDish(sections: readonly SectionRows[], column
 
   const targetView = (pending: Restoring): View | undefined => {
     if (pending.isHeading) return headings.current.get(pending.targetKey);
-    for (const cell of drawnCells.current.values()) if (cell.rowKey === pending.targetKey) return cell.view;
+    for (const cell of drawnCells.current.values()) if (cell.row?.key === pending.targetKey) return cell.view;
     return undefined;
   };
 
@@ -115,7 +136,7 @@ export function useKeepFirstVisibleDish(sections: readonly SectionRows[], column
         if (cell) drawnCells.current.set(cellKey, cell);
         else drawnCells.current.delete(cellKey);
         const pending = restoring.current;
-        if (cell && pending && !pending.isHeading && cell.rowKey === pending.targetKey) alignTarget();
+        if (cell && pending && !pending.isHeading && cell.row?.key === pending.targetKey) alignTarget();
       },
       registerHeading: (sectionKey, view) => {
         if (view) headings.current.set(sectionKey, view);
@@ -127,10 +148,69 @@ export function useKeepFirstVisibleDish(sections: readonly SectionRows[], column
     [alignTarget],
   );
 
-  const scrollToEstimate = useCallback((pending: Restoring) => {
-    const location = locationOfDish(pending.anchor, latest.current.sections, latest.current.columns);
-    if (location) listRef.current?.scrollToLocation({ ...location, viewPosition: 0, animated: false });
+  /**
+   * Sends the list to its own estimate of the target's row, where it then draws the rows it takes
+   * to lie there: for a row it has not drawn (yet, or any more). Once a frame, so that reports
+   * coming in a burst make one jump.
+   */
+  const jumpTowardsTarget = useCallback(
+    (pending: Restoring): void => {
+      if (pending.isJumping) return;
+      pending.jumps += 1;
+      const location = locationOfDish(pending.anchor, latest.current.sections, latest.current.columns);
+      if (!location || pending.jumps > MAX_JUMPS) {
+        finish();
+        return;
+      }
+      if (pending.alignedAt !== undefined) holdWhileBusy(pending);
+      pending.isJumping = true;
+      listRef.current?.scrollToLocation({ ...location, viewPosition: 0, animated: false });
+      requestAnimationFrame(() => {
+        pending.isJumping = false;
+      });
+    },
+    [finish, holdWhileBusy],
+  );
+
+  // The row lies beyond every row the list has measured: go to the list's estimate of its place.
+  const onScrollToIndexFailed = useCallback(({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+    responder()?.scrollTo({ y: index * averageItemLength, animated: false });
   }, []);
+
+  /**
+   * Takes the dish in view from the drawn rows themselves, measured on screen now: the list's own
+   * report of what it shows lags behind the last scroll and, on the web, behind moves of its rows.
+   * Called just before the layout changes, while the old layout's rows are still drawn.
+   */
+  const noteFirstVisibleDish = useCallback(async (): Promise<void> => {
+    const frame = responder()?.getNativeScrollRef?.();
+    const rows = Array.from(drawnCells.current.values()).filter((cell) => cell.row !== undefined);
+    if (!frame || rows.length === 0) return;
+    const [view, ...places] = await Promise.all([placeOnScreen(frame), ...rows.map((cell) => placeOnScreen(cell.view))]);
+    if (!view) return;
+    let first: { row: DishRow; y: number } | undefined;
+    places.forEach((place, i) => {
+      const row = rows[i].row;
+      const isInView = place !== undefined && place.y + place.height > view.y + 0.5 && place.y < view.y + view.height;
+      if (!row || !isInView || (first && first.y <= place.y)) return;
+      first = { row, y: place.y };
+    });
+    if (first) anchor.current = { sectionIndex: first.row.sectionIndex, dishIndex: first.row.dishIndex };
+  }, []);
+
+  /**
+   * Readies a change to the layout of `nextSections`: notes the dish in view and has the list of
+   * the new layout start drawing at it, so that it does not have to travel there from the top.
+   */
+  const prepareSwitch = useCallback(
+    async (nextSections: readonly SectionRows[], nextColumns: 1 | 2): Promise<void> => {
+      await noteFirstVisibleDish();
+      const from = anchor.current;
+      const location = from && locationOfDish(from, nextSections, nextColumns);
+      setStart(location ? { columns: nextColumns, index: flatIndexOf(location, nextSections) } : undefined);
+    },
+    [noteFirstVisibleDish],
+  );
 
   const shownColumns = useRef(columns);
   useEffect(() => {
@@ -139,8 +219,10 @@ export function useKeepFirstVisibleDish(sections: readonly SectionRows[], column
     finish();
     const from = anchor.current;
     restoring.current = from && restoringFor(from, latest.current.sections, columns);
-    if (restoring.current && !alignTarget()) scrollToEstimate(restoring.current);
-  }, [alignTarget, columns, finish, scrollToEstimate]);
+    // The list of the new layout is a new list, at the top until it scrolls.
+    scroll.current = { offset: 0 };
+    if (restoring.current && !alignTarget()) jumpTowardsTarget(restoring.current);
+  }, [alignTarget, columns, finish, jumpTowardsTarget]);
 
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<DishRow>[] }) => {
@@ -150,31 +232,11 @@ export function useKeepFirstVisibleDish(sections: readonly SectionRows[], column
         return;
       }
       // Drawn: put (or keep) it at the top. Not drawn, before the first alignment or because the
-      // list moved its drawn rows away from it since: step towards it again.
-      if (alignTarget()) return;
-      const now = latest.current;
-      const step = stepTowards(pending.anchor, viewableItems, now.sections, now.columns, scroll.current.viewHeight);
-      if (!step) return;
-      pending.steps += 1;
-      if (pending.steps > MAX_STEPS) {
-        finish();
-        return;
-      }
-      if (pending.alignedAt !== undefined) holdWhileBusy(pending);
-      // Not from inside the list's own report: the scroll lands once this frame is drawn.
-      requestAnimationFrame(() => {
-        if (restoring.current !== pending) return;
-        responder()?.scrollTo({ y: Math.max(0, scroll.current.offset + step), animated: false });
-      });
+      // list moved its drawn rows away from it since: jump towards it again.
+      if (!alignTarget()) jumpTowardsTarget(pending);
     },
-    [alignTarget, finish, holdWhileBusy],
+    [alignTarget, jumpTowardsTarget],
   );
-
-  // The row lies beyond every measured one: go to the list's estimate of its place, where the list
-  // then draws it.
-  const onScrollToIndexFailed = useCallback(({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
-    responder()?.scrollTo({ y: index * averageItemLength, animated: false });
-  }, []);
 
   // Drawing the rows around the held row changes the content's height and moves the row.
   const onContentSizeChange = useCallback(() => {
@@ -182,20 +244,18 @@ export function useKeepFirstVisibleDish(sections: readonly SectionRows[], column
   }, [alignTarget, remeasureDrawnCells]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    scroll.current = { offset: contentOffset.y, viewHeight: layoutMeasurement.height };
-  }, []);
-
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    scroll.current = { ...scroll.current, viewHeight: event.nativeEvent.layout.height };
+    scroll.current = { offset: event.nativeEvent.contentOffset.y };
   }, []);
 
   return {
     listRef,
     cells,
+    prepareSwitch,
+    /** The list is drawn anew for each layout: what it measured of one means nothing in the other. */
+    listKey: columns === 2 ? 'menu-grid' : 'menu-list',
+    initialScrollIndex: start?.columns === columns ? start.index : undefined,
     onViewableItemsChanged,
     onContentSizeChange,
-    onLayout,
     onScroll,
     onScrollToIndexFailed,
     onScrollBeginDrag: finish,

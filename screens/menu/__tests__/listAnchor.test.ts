@@ -1,5 +1,5 @@
 import type { MenuSection } from '../../../menu/types';
-import { firstVisibleDish, locationOfDish, stepTowards } from '../listAnchor';
+import { firstVisibleDish, flatIndexOf, locationOfDish } from '../listAnchor';
 import type { ViewableToken } from '../listAnchor';
 import { buildSectionRows } from '../menuRows';
 
@@ -40,17 +40,8 @@ describe('the dish a layout switch keeps in view', () => {
   });
 });
 
-describe('a step towards the kept dish', () => {
-  // The view is 400 high; rows in view count whole, so two rows in view make 200 a row.
-  it.each([
-    ['down, by the rows between, when the dish lies below', { sectionIndex: 1, dishIndex: 4 }, [row(list, 0, 0), row(list, 0, 1)], 1, 9 * 200],
-    ['up, by the rows between, when it lies above', { sectionIndex: 0, dishIndex: 1 }, [row(grid, 1, 0), row(grid, 1, 1)], 2, -4 * 200],
-    ['no further once its row is in view', { sectionIndex: 1, dishIndex: 3 }, [row(grid, 1, 0), row(grid, 1, 1)], 2, 0],
-  ] as const)('goes %s', (_case, anchor, tokens, columns, step) => {
-    expect(stepTowards(anchor, tokens, columns === 2 ? grid : list, columns, 400)).toBe(step);
-  });
-
-  it('waits while no row is in view', () => {
-    expect(stepTowards({ sectionIndex: 1, dishIndex: 4 }, [heading(1)], grid, 2, 400)).toBeUndefined();
-  });
+it('counts a place among the flat items of the list, each section its heading, its rows and its foot', () => {
+  expect(flatIndexOf({ sectionIndex: 0, itemIndex: 0 }, grid)).toBe(0);
+  expect(flatIndexOf({ sectionIndex: 1, itemIndex: 2 }, grid)).toBe(3 + 2 + 2);
+  expect(flatIndexOf({ sectionIndex: 1, itemIndex: 0 }, list)).toBe(5 + 2);
 });
