@@ -237,8 +237,8 @@ async function dishInView(page: Page, list: string, title: string): Promise<void
   });
 }
 
-// The switch still lands away from its dish in about one run of three, so this run is kept out of
-// the default set until that is mended; E2E_UNSTABLE=1 runs it.
+// The switch still lands a few rows away from its dish in about one run of six, so this run is kept
+// out of the default set until that is mended; E2E_UNSTABLE=1 runs it.
 const whenUnstableRunsAsked = process.env.E2E_UNSTABLE === '1' ? it : it.skip;
 
 describe('switching grid and list deep in a long menu', () => {
