@@ -26,7 +26,7 @@ export function firstVisibleDish(tokens: readonly ViewableToken[]): ListAnchor |
 }
 
 /** Whether a token is the row that holds the anchor's dish. */
-export function holdsDish(token: ViewableToken, anchor: ListAnchor): boolean {
+function holdsDish(token: ViewableToken, anchor: ListAnchor): boolean {
   if (token.index === null || !isDishRow(token.item)) return false;
   const row = token.item;
   if (row.sectionIndex !== anchor.sectionIndex) return false;
