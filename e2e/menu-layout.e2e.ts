@@ -185,30 +185,43 @@ async function alignRow(page: Page, list: string): Promise<string> {
             const by = row.getBoundingClientRect().top - view.top + 1;
             // The list hears of the scroll in its own listener, which runs before this one.
             node.addEventListener('scroll', () => requestAnimationFrame(() => resolve(title)), { once: true });
+            const before = node.scrollTop;
             node.scrollTop += by;
+            // A scroll the browser did not take sends no event: tried again.
+            if (node.scrollTop === before) resolve('');
           }),
       ),
     'a row to lead the list',
   );
 }
 
-/** Waits until the list has drawn what it draws for now: no change to it for two frames running. */
+/**
+ * Waits until the list has drawn what it draws for now and stands still: no change to it and no
+ * scroll for a few frames running (a wheel's scroll goes on for a while after its last event).
+ */
 async function listSettled(page: Page, list: string): Promise<void> {
   await page.getByTestId(list).evaluate(
     (node) =>
-      new Promise<void>((resolve) => {
+      new Promise<void>((resolve, reject) => {
         let quietFrames = 0;
+        let offset = node.scrollTop;
         const changes = new MutationObserver(() => {
           quietFrames = 0;
         });
+        const late = setTimeout(() => {
+          changes.disconnect();
+          reject(new Error('the list kept changing for 10 s'));
+        }, 10_000);
         changes.observe(node, { childList: true, subtree: true, attributes: true });
         const watch = () => {
-          quietFrames += 1;
-          if (quietFrames < 2) {
+          quietFrames = node.scrollTop === offset ? quietFrames + 1 : 0;
+          offset = node.scrollTop;
+          if (quietFrames < 5) {
             requestAnimationFrame(watch);
             return;
           }
           changes.disconnect();
+          clearTimeout(late);
           resolve();
         };
         requestAnimationFrame(watch);
@@ -237,12 +250,8 @@ async function dishInView(page: Page, list: string, title: string): Promise<void
   });
 }
 
-// The switch still lands a few rows away from its dish in about one run of six, so this run is kept
-// out of the default set until that is mended; E2E_UNSTABLE=1 runs it.
-const whenUnstableRunsAsked = process.env.E2E_UNSTABLE === '1' ? it : it.skip;
-
 describe('switching grid and list deep in a long menu', () => {
-  whenUnstableRunsAsked.each(PHONES)('at %s keeps the first visible dish in view', async (_label, viewport) => {
+  it.each(PHONES)('at %s keeps the first visible dish in view', async (_label, viewport) => {
     const page = await openWith(viewport, [await storedFixture('large', 1)], 'list');
     await openMenu(page, 0);
     await page.getByTestId('menu-list').waitFor();
@@ -257,6 +266,7 @@ describe('switching grid and list deep in a long menu', () => {
       const first = await firstVisibleDish(page, 'menu-list');
       return Number(/no\. (\d+)/.exec(first)?.[1] ?? 0) >= 150;
     }, 'the list to scroll past dish 150');
+    await listSettled(page, 'menu-list');
     const anchor = await alignRow(page, 'menu-list');
     await listSettled(page, 'menu-list');
 

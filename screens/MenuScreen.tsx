@@ -296,6 +296,7 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
             onContentSizeChange={keptPlace.onContentSizeChange}
             onScroll={keptPlace.onScroll}
             onScrollBeginDrag={keptPlace.onScrollBeginDrag}
+            {...keptPlace.userScrollProps}
             onScrollToIndexFailed={keptPlace.onScrollToIndexFailed}
             ListFooterComponent={footer}
           />

@@ -1,5 +1,5 @@
 // Keeps the first visible dish in view when the menu list changes between grid and list. The dish
-// is read off the drawn rows, measured on screen, just before the switch. The list of the new
+// is read off the drawn rows, all measured on screen at one moment, just before the switch. The list of the new
 // layout is drawn anew, starting at that dish's row (a list knows only the rows it has drawn, and
 // what one layout measured means nothing in the other); the row is then measured where it is
 // drawn, put exactly at the top, and held there while the list draws the rows around it, which
@@ -7,20 +7,20 @@
 // drawn cells are measured afresh whenever the content changes, so that the rows the list takes to
 // be in view are the rows in view.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, SectionList, View, ViewToken } from 'react-native';
+import type { SectionList, View, ViewToken } from 'react-native';
 
 import { listCellPlaces } from '../../services/platform/listCellPlaces';
+import { listUserScrollProps } from '../../services/platform/listUserScroll';
 import { firstVisibleDish, flatIndexOf, locationOfDish } from './listAnchor';
 import type { ListAnchor } from './listAnchor';
 import type { DrawnCell, MenuListCells } from './MenuListCell';
 import type { DishRow, SectionRows } from './menuRows';
 
 const MAX_JUMPS = 12;
-// A drawn row whose measurement has not come back by then is left out of the choice of the dish.
-const MEASURE_WAIT_MS = 100;
 // The row is held until the content has been still for this long, and no longer than the longest
-// hold; a drag of the user's own ends it at once. (A scroll alone cannot tell the user: the web
-// browser itself moves the offset to keep the content in place when rows above are drawn.)
+// hold; a drag, or in the browser a turn of the wheel, of the user's own ends it at once. Any other
+// scroll while it is held is the list's own (or the browser's, keeping the content in place while
+// rows above are drawn), and the row is put back.
 const SETTLE_MS = 700;
 const LONGEST_HOLD_MS = 3000;
 
@@ -40,19 +40,6 @@ type ScrollResponder = {
   getNativeScrollRef?: () => View | null;
 };
 
-type Place = { y: number; height: number };
-
-/** Where a view lies on screen now; nothing when the measurement does not come back. */
-function placeOnScreen(view: View): Promise<Place | undefined> {
-  return new Promise((resolve) => {
-    const late = setTimeout(() => resolve(undefined), MEASURE_WAIT_MS);
-    view.measureInWindow((_x, y, _width, height) => {
-      clearTimeout(late);
-      resolve({ y, height });
-    });
-  });
-}
-
 function restoringFor(anchor: ListAnchor, sections: readonly SectionRows[], columns: 1 | 2): Restoring | undefined {
   const location = locationOfDish(anchor, sections, columns);
   const section = sections[anchor.sectionIndex];
@@ -69,7 +56,6 @@ export function useKeepFirstVisibleDish(sections: readonly SectionRows[], column
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const drawnCells = useRef(new Map<string, DrawnCell>());
   const headings = useRef(new Map<string, View>());
-  const scroll = useRef({ offset: 0 });
   const latest = useRef({ sections, columns });
   latest.current = { sections, columns };
   // Where the list of a layout starts drawing when it is drawn anew for it: at the kept dish.
@@ -123,7 +109,10 @@ export function useKeepFirstVisibleDish(sections: readonly SectionRows[], column
     remeasureDrawnCells();
     view.measureLayout(content as View, (_x, y) => {
       if (restoring.current !== pending) return;
-      if (Math.abs(y - scroll.current.offset) > 0.5) responder()?.scrollTo({ y, animated: false });
+      // Always sent, even where the row seems in place already: the offset last heard of may be
+      // stale, since the list moves itself (to its own estimate of its first row) before its
+      // scroll reaches us. A scroll to where the list stands is no scroll at all.
+      responder()?.scrollTo({ y, animated: false });
       pending.alignedAt ??= Date.now();
       holdWhileBusy(pending);
     });
@@ -173,9 +162,16 @@ export function useKeepFirstVisibleDish(sections: readonly SectionRows[], column
   );
 
   // The row lies beyond every row the list has measured: go to the list's estimate of its place.
-  const onScrollToIndexFailed = useCallback(({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
-    responder()?.scrollTo({ y: index * averageItemLength, animated: false });
-  }, []);
+  // The list of a new layout also asks for its first row itself, once it has any size, and may do
+  // so before it has measured that row: the estimate, from rows not drawn yet, would send it past
+  // its last drawn row. The kept row is drawn by then and is put in place where it is measured.
+  const onScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      if (restoring.current && alignTarget()) return;
+      responder()?.scrollTo({ y: index * averageItemLength, animated: false });
+    },
+    [alignTarget],
+  );
 
   /**
    * Takes the dish in view from the drawn rows themselves, measured on screen now: the list's own
@@ -186,7 +182,7 @@ export function useKeepFirstVisibleDish(sections: readonly SectionRows[], column
     const frame = responder()?.getNativeScrollRef?.();
     const rows = Array.from(drawnCells.current.values()).filter((cell) => cell.row !== undefined);
     if (!frame || rows.length === 0) return;
-    const [view, ...places] = await Promise.all([placeOnScreen(frame), ...rows.map((cell) => placeOnScreen(cell.view))]);
+    const [view, ...places] = await listCellPlaces.placesOnScreen([frame, ...rows.map((cell) => cell.view)]);
     if (!view) return;
     let first: { row: DishRow; y: number } | undefined;
     places.forEach((place, i) => {
@@ -219,8 +215,6 @@ export function useKeepFirstVisibleDish(sections: readonly SectionRows[], column
     finish();
     const from = anchor.current;
     restoring.current = from && restoringFor(from, latest.current.sections, columns);
-    // The list of the new layout is a new list, at the top until it scrolls.
-    scroll.current = { offset: 0 };
     if (restoring.current && !alignTarget()) jumpTowardsTarget(restoring.current);
   }, [alignTarget, columns, finish, jumpTowardsTarget]);
 
@@ -243,9 +237,12 @@ export function useKeepFirstVisibleDish(sections: readonly SectionRows[], column
     if (restoring.current?.alignedAt === undefined || !alignTarget()) remeasureDrawnCells();
   }, [alignTarget, remeasureDrawnCells]);
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scroll.current = { offset: event.nativeEvent.contentOffset.y };
-  }, []);
+  // While the row is held, a scroll is the list's own: the row is put back.
+  const onScroll = useCallback(() => {
+    if (restoring.current?.alignedAt !== undefined) alignTarget();
+  }, [alignTarget]);
+
+  const userScrollProps = useMemo(() => listUserScrollProps(finish), [finish]);
 
   return {
     listRef,
@@ -259,5 +256,7 @@ export function useKeepFirstVisibleDish(sections: readonly SectionRows[], column
     onScroll,
     onScrollToIndexFailed,
     onScrollBeginDrag: finish,
+    /** Extra props of the list that end the hold when the user scrolls it without a drag. */
+    userScrollProps,
   };
 }

@@ -1,7 +1,24 @@
 // A list cell's layout on the phone: the layout engine reports a cell's moves through its
 // onLayout, so the list's own books stay right and there is nothing to add.
-import type { ListCellPlaces } from './listCellPlacesTypes';
+import type { View } from 'react-native';
+
+import type { ListCellPlaces, PlaceOnScreen } from './listCellPlacesTypes';
+
+// A view that is no longer drawn never answers; it is left out after this long.
+const MEASURE_WAIT_MS = 500;
+
+function placeOnScreen(view: View): Promise<PlaceOnScreen> {
+  return new Promise((resolve) => {
+    const late = setTimeout(() => resolve(undefined), MEASURE_WAIT_MS);
+    view.measureInWindow((_x, y, _width, height) => {
+      clearTimeout(late);
+      resolve({ y, height });
+    });
+  });
+}
 
 export const listCellPlaces: ListCellPlaces = {
   reportMovedCells: () => undefined,
+  // The layout engine answers from one committed layout, so the answers agree with each other.
+  placesOnScreen: (views) => Promise.all(views.map(placeOnScreen)),
 };

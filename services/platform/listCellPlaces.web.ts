@@ -1,9 +1,17 @@
 // A list cell's layout in the browser: onLayout there follows a view's size only, so a cell moved
 // by a change of height above it keeps a stale place in the list's books, and the list then draws
 // and reports the wrong rows. Each drawn cell is measured afresh and the list told.
-import type { LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, View } from 'react-native';
 
-import type { ListCellPlaces } from './listCellPlacesTypes';
+import type { ListCellPlaces, PlaceOnScreen } from './listCellPlacesTypes';
+
+/** A view's place read off its element at once (react-native-web's own measuring waits a task per view). */
+function placeNow(view: View): PlaceOnScreen {
+  const node = view as unknown as Element;
+  if (!node.isConnected) return undefined;
+  const { top, height } = node.getBoundingClientRect();
+  return { y: top, height };
+}
 
 export const listCellPlaces: ListCellPlaces = {
   reportMovedCells: (cells, content) => {
@@ -14,4 +22,5 @@ export const listCellPlaces: ListCellPlaces = {
       });
     }
   },
+  placesOnScreen: (views) => Promise.resolve(views.map(placeNow)),
 };

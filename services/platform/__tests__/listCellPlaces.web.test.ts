@@ -22,3 +22,19 @@ describe('telling a list in the browser where its drawn cells are', () => {
     expect(unhandled.measure).not.toHaveBeenCalled();
   });
 });
+
+describe('reading where views lie on screen in the browser', () => {
+  const element = (top: number, height: number, isConnected = true) =>
+    ({ isConnected, getBoundingClientRect: jest.fn(() => ({ top, height })) }) as unknown as View;
+
+  it('reads every view at once, and nothing for a view no longer drawn', async () => {
+    const frame = element(177, 391);
+    const row = element(160, 266);
+    const gone = element(0, 0, false);
+    const places = web.placesOnScreen([frame, row, gone]);
+    // All read before anything else runs, so that no drawing can come between two of them.
+    expect((frame as unknown as { getBoundingClientRect: jest.Mock }).getBoundingClientRect).toHaveBeenCalled();
+    expect((row as unknown as { getBoundingClientRect: jest.Mock }).getBoundingClientRect).toHaveBeenCalled();
+    await expect(places).resolves.toEqual([{ y: 177, height: 391 }, { y: 160, height: 266 }, undefined]);
+  });
+});
