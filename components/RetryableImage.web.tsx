@@ -1,7 +1,7 @@
 // The browser's dish picture: plain <img> elements inside the frame. react-native-web's Image
-// draws each picture as two nested views behind a hidden <img>, watches its size, and loads the
-// address a second time through its own loader; a menu list mounts two of them per dish while it
-// streams. The placeholder lies over the picture until the picture has loaded.
+// draws each picture as two nested views and a hidden <img>, watches its size, and loads the
+// address through a loader of its own before it draws it; a menu list mounts two of them per dish
+// while it streams. The placeholder lies over the picture until the picture has loaded.
 import type { CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
