@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { SectionListRenderItem } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -74,7 +74,11 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
     () => (rename && rename.source === source ? { ...source, translated_name: rename.name } : source),
     [rename, source],
   );
-  const hasSections = Array.isArray(menuToDisplay.sections) && menuToDisplay.sections.length > 0;
+  // The list follows the menu one step behind, at a priority that yields to the browser: a
+  // streamed dish is drawn in slices between frames and taps instead of in one long task with the
+  // frame that hands the menu over. The bar, the counters and the order button stay current.
+  const listedSections = useDeferredValue(menuToDisplay.sections);
+  const hasSections = Array.isArray(listedSections) && listedSections.length > 0;
 
   // Latest values for the handlers, which stay stable so memoised rows are not drawn again.
   const latest = useRef({ menuToDisplay });
@@ -114,7 +118,7 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
     const next = !isGridView;
     const nextColumns = next ? 2 : 1;
     // The dish in view is read off the drawn rows before they give way to the other layout's.
-    void keptPlace.prepareSwitch(buildSectionRows(menuToDisplay.sections, nextColumns), nextColumns).then(() => {
+    void keptPlace.prepareSwitch(buildSectionRows(listedSections, nextColumns), nextColumns).then(() => {
       setIsGridView(next);
       void saveViewPreference(next);
     });
@@ -176,7 +180,7 @@ export function MenuScreen({ navigation, route }: RootStackScreenProps<'Menu'>) 
   }, [navigation]);
 
   const columns = isGridView ? 2 : 1;
-  const sections = useSectionRows(menuToDisplay.sections, columns);
+  const sections = useSectionRows(listedSections, columns);
   const keptPlace = useKeepFirstVisibleDish(sections, columns);
 
   const myCurrency = menuToDisplay.my_currency;
