@@ -19,6 +19,6 @@ function placeOnScreen(view: View): Promise<PlaceOnScreen> {
 
 export const listCellPlaces: ListCellPlaces = {
   reportMovedCells: () => undefined,
-  // The layout engine answers from one committed layout, so the answers agree with each other.
+  // Each answer comes from the layout the phone last committed; a row no longer drawn is left out.
   placesOnScreen: (views) => Promise.all(views.map(placeOnScreen)),
 };

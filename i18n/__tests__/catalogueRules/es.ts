@@ -1,4 +1,4 @@
-import { EXTENDED_KEYS, QUICK_TIPS } from './keySets';
+import { EXTENDED_KEYS, QUICK_TIPS, RATING } from './keySets';
 import type { CatalogueRules } from './types';
 
 // The texts that speak to the user with "tú"; every other text that addresses the user uses "usted".
@@ -27,18 +27,7 @@ const TU_KEYS = [
   'capture_menu.preview_photo',
   'capture_menu.check_text_alignment',
   'capture_menu.retake_photo',
-  'rating.rate_app',
-  'rating.rate_app_description',
-  'rating.enjoying_title',
-  'rating.rate_message',
-  'rating.submit_rating',
-  'rating.feedback_title',
-  'rating.feedback_message',
-  'rating.feedback_placeholder',
-  'rating.send_feedback',
-  'rating.thank_you_title',
-  'rating.thank_you_message',
-  'rating.help_us_improve',
+  ...RATING,
   'version_check.update_available_title',
   'version_check.update_available_message',
   'version_check.required_update_title',

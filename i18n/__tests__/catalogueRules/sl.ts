@@ -1,24 +1,11 @@
+import { COMMANDS } from './keySets';
 import type { CatalogueRules } from './types';
 
 // Short labels, the only texts in the familiar imperative; the unread `common.close_button` is the
 // same button as `common.close`.
 const LABELS = [
-  'common.delete',
-  'common.close',
+  ...COMMANDS,
   'common.close_button',
-  'common.save',
-  'common.use_photo',
-  'home.view_all',
-  'onboarding.skip_button',
-  'capture_menu.grant_permission',
-  'capture_menu.retake_photo',
-  'order_summary.add_to_order',
-  'order_summary.speak_order',
-  'order_summary.clear_order',
-  'rating.submit_rating',
-  'rating.send_feedback',
-  'version_check.update_now',
-  'version_check.skip',
   'common.cancel',
   'home.scan_menu_title',
   'preferences.search_language',
