@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { I18nextProvider } from 'react-i18next';
 
 import { RatingModal } from '../components/RatingModal';
+import { Text } from '../components/Text';
 import { UpdateOverlay } from '../components/UpdateOverlay';
 import { i18n, initI18n } from '../i18n';
 import { MenuProvider } from '../menu/MenuProvider';

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../components/Text';
 import { useTranslate } from '../i18n/useTranslate';
 import { isMainTab } from './routes';
 import { TAB_LOOKS } from './tabs';

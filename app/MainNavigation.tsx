@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
 
+import { typefaceStyle } from '../components/typefaceStyle';
 import { useTranslate } from '../i18n/useTranslate';
 import { AuthGate } from '../preferences/AuthGate';
 import { OnboardingScreen } from '../preferences/OnboardingScreen';
@@ -20,12 +22,17 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const hidden: NativeStackNavigationOptions = { headerShown: false };
 
-const brandHeader: NativeStackNavigationOptions = {
-  headerShown: true,
-  headerStyle: { backgroundColor: paperTheme.colors.primary },
-  headerTintColor: paperTheme.colors.onPrimary,
-  headerTitleStyle: { fontFamily: FONTS.quicksandBold, fontWeight: 'bold' },
-};
+/** The brand-coloured header of the screens that have one, titled `title` in a face that has its letters. */
+function brandHeader(title: string): NativeStackNavigationOptions {
+  const { fontFamily, fontWeight } = StyleSheet.flatten(typefaceStyle({ fontFamily: FONTS.quicksandBold }, title));
+  return {
+    headerShown: true,
+    headerStyle: { backgroundColor: paperTheme.colors.primary },
+    headerTintColor: paperTheme.colors.onPrimary,
+    headerTitleStyle: { fontFamily, fontWeight },
+    title,
+  };
+}
 
 export function MainNavigation() {
   const translate = useTranslate();
@@ -39,8 +46,7 @@ export function MainNavigation() {
         name="Preferences"
         component={PreferencesScreen}
         options={{
-          ...brandHeader,
-          title: translate('preferences.preferences'),
+          ...brandHeader(translate('preferences.preferences')),
           headerBackButtonDisplayMode: 'minimal',
         }}
       />
@@ -49,7 +55,7 @@ export function MainNavigation() {
       <Stack.Screen
         name="AddMenuPhoto"
         component={AddMenuPhotoScreen}
-        options={{ ...brandHeader, title: translate('capture_menu.add_photo') }}
+        options={brandHeader(translate('capture_menu.add_photo'))}
       />
       <Stack.Screen name="OrderSummaryScreen" component={OrderSummaryScreen} />
       <Stack.Screen name="CustomCamera" component={CustomCameraScreen} />

@@ -8,16 +8,8 @@ export const BRAND_COLOR = '#8D041B';
 export const BRAND_GRADIENT_PARTNER = '#a6301d';
 export const ACCENT_COLOR = '#03dac4';
 
-/** Face names as registered by the font loader; styles use them as font families. */
-export const FONTS = {
-  quicksandRegular: 'Quicksand_400Regular',
-  quicksandMedium: 'Quicksand_500Medium',
-  quicksandBold: 'Quicksand_700Bold',
-  openSansRegular: 'OpenSans_400Regular',
-  openSansItalic: 'OpenSans_400Regular_Italic',
-  openSansSemiBold: 'OpenSans_600SemiBold',
-  openSansBold: 'OpenSans_700Bold',
-} as const;
+// The seven bundled faces, and which of them (or which system face) draws a given text.
+export { FONTS } from './typefaces';
 
 // MD3 has no "accent" or "text" colour of its own; they are added beside the kit's colours so that
 // components written against the older names still find them.

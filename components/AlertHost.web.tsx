@@ -1,9 +1,11 @@
 // Draws the queued alerts of the web build as modal dialogs (react-native-web's Alert is a no-op).
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { FONTS } from '../app/theme';
 import { dismissAlert, subscribeAlerts, type QueuedAlert } from '../services/platform/alertQueue';
 import type { AlertButton } from '../services/platform/types';
+import { Text } from './Text';
 
 export function AlertHost() {
   const [alerts, setAlerts] = useState<readonly QueuedAlert[]>([]);
@@ -87,12 +89,12 @@ const styles = StyleSheet.create({
     shadowRadius: 18,
     shadowOffset: { width: 0, height: 6 },
   },
-  title: { fontFamily: 'Quicksand_700Bold', fontSize: 18, color: '#1A1A1A', marginBottom: 8 },
-  message: { fontFamily: 'OpenSans_400Regular', fontSize: 15, color: '#444444', lineHeight: 21 },
+  title: { fontFamily: FONTS.quicksandBold, fontSize: 18, color: '#1A1A1A', marginBottom: 8 },
+  message: { fontFamily: FONTS.openSansRegular, fontSize: 15, color: '#444444', lineHeight: 21 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 14 },
   button: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 8, marginLeft: 4 },
   buttonPressed: { backgroundColor: 'rgba(141,4,27,0.06)' },
-  buttonText: { fontFamily: 'OpenSans_600SemiBold', fontSize: 15, color: '#8D041B' },
+  buttonText: { fontFamily: FONTS.openSansSemiBold, fontSize: 15, color: '#8D041B' },
   cancel: { color: '#555555' },
   destructive: { color: '#C62828' },
 });

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { FONTS } from '../app/theme';
+import { Text } from './Text';
 
 // The product name is a fixed text of the bar, the same in every interface language.
 const PRODUCT_NAME = 'Zestrova';

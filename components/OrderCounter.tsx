@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../app/theme';
 import { useTranslate } from '../i18n/useTranslate';
 import { useOrderQuantity } from '../menu/MenuProvider';
 import type { MenuItem } from '../menu/types';
+import { Text } from './Text';
 
 export type OrderCounterProps = {
   item: MenuItem;

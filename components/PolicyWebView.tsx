@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { FONTS } from '../app/theme';
 import { useTranslate } from '../i18n/useTranslate';
 import { PageView } from '../services/platform/pageView';
+import { Text } from './Text';
 
 export type PolicyWebViewProps = {
   url: string;

@@ -1,10 +1,12 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../app/theme';
 import { useTranslate } from '../i18n/useTranslate';
 import { SheetButton } from './SheetButton';
+import { Text } from './Text';
 import { sheetTextStyles } from './sheetTextStyles';
+import { typefaceStyle } from './typefaceStyle';
 
 export type RatingFeedbackViewProps = {
   text: string;
@@ -30,7 +32,7 @@ export function RatingFeedbackView({ text, onChangeText, onSend, inputRef }: Rat
         numberOfLines={6}
         textAlignVertical="top"
         selectionColor={BRAND_COLOR}
-        style={styles.input}
+        style={typefaceStyle(styles.input, text || translate('rating.feedback_placeholder'))}
         testID="feedback-input"
       />
       <SheetButton

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../i18n/useTranslate';
 import { SheetButton } from './SheetButton';
 import { Star } from './Star';
+import { Text } from './Text';
 import { sheetTextStyles } from './sheetTextStyles';
 
 const BANNER = require('../assets/images/rate_app_banner.jpg');

@@ -1,8 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../app/theme';
 import { useTranslate } from '../i18n/useTranslate';
 import { BrandGradient } from './BrandGradient';
+import { Text } from './Text';
+import { typefaceStyle } from './typefaceStyle';
 import type { RenameDraft } from './useRenameDraft';
 
 export type RenameMenuModalProps = {
@@ -33,7 +35,7 @@ export function RenameMenuModal({ draft, onSave }: RenameMenuModalProps) {
             onChangeText={setText}
             placeholder={translate('history.enter_new_menu_name')}
             placeholderTextColor="#6b6b6b"
-            style={styles.input}
+            style={typefaceStyle(styles.input, text || translate('history.enter_new_menu_name'))}
             autoFocus
             returnKeyType="done"
             onSubmitEditing={onSave}

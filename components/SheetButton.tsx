@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../app/theme';
+import { Text } from './Text';
 
 export type SheetButtonProps = {
   label: string;

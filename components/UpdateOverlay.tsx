@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../app/theme';
 import { useTranslate } from '../i18n/useTranslate';
 import { urlOpener } from '../services/platform/linking';
 import { BrandGradient } from './BrandGradient';
+import { Text } from './Text';
 
 const APP_ICON = require('../assets/images/icon.png');
 const CARD_MAX_WIDTH = 340;

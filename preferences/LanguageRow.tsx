@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { BRAND_COLOR } from '../app/theme';
+import { Text } from '../components/Text';
 import type { LanguageEntry } from './languages';
 import { rowStyles } from './pickerRowStyles';
 

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../app/theme';
+import { Text } from '../components/Text';
 
 export type OnboardingPreferenceRowProps = {
   icon: ComponentProps<typeof Ionicons>['name'];

@@ -8,6 +8,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import type { RootStackScreenProps } from '../app/routes';
 import { BRAND_COLOR, FONTS } from '../app/theme';
 import { LoadingSpinner } from '../components/LoadingSpinner';
+import { typefaceStyle } from '../components/typefaceStyle';
 import { switchLanguage } from '../i18n';
 import { useTranslate } from '../i18n/useTranslate';
 import { logger } from '../services/platform/log';
@@ -177,7 +178,7 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
           mode="text"
           textColor={BRAND_COLOR}
           onPress={handleSkip}
-          labelStyle={styles.skipLabel}
+          labelStyle={typefaceStyle(styles.skipLabel, translate('onboarding.skip_button'))}
           testID="onboarding-skip"
         >
           {translate('onboarding.skip_button')}
@@ -203,5 +204,6 @@ const styles = StyleSheet.create({
   },
   next: { borderColor: BRAND_COLOR, borderWidth: 1.5, margin: 0 },
   skip: { position: 'absolute', right: 20 },
-  skipLabel: { fontFamily: FONTS.openSansSemiBold, fontSize: 16 },
+  // The kit's label line is set for Latin letters; a line of our own can be raised for taller scripts.
+  skipLabel: { fontFamily: FONTS.openSansSemiBold, fontSize: 16, lineHeight: 22 },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../app/theme';
+import { Text } from '../components/Text';
 import { slidePictureSize } from './onboarding';
 import type { OnboardingSlide } from './onboardingSlides';
 

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../app/theme';
+import { Text } from '../components/Text';
 
 export type PreferenceRowProps = {
   icon: ComponentProps<typeof Ionicons>['name'];

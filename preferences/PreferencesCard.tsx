@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FONTS } from '../app/theme';
+import { Text } from '../components/Text';
 
 export type PreferencesCardProps = {
   heading?: string;

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { BRAND_COLOR, FONTS } from '../app/theme';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { PolicyWebView } from '../components/PolicyWebView';
 import { RatingModal } from '../components/RatingModal';
+import { Text } from '../components/Text';
 import { switchLanguage } from '../i18n';
 import { useTranslate } from '../i18n/useTranslate';
 import { logger } from '../services/platform/log';

@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Modal, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BRAND_COLOR, FONTS } from '../app/theme';
 import { LoadingSpinner } from '../components/LoadingSpinner';
+import { Text } from '../components/Text';
+import { typefaceStyle } from '../components/typefaceStyle';
 import { useTranslate } from '../i18n/useTranslate';
 import type { PickerFrameState } from './useSelectionPicker';
 
@@ -76,7 +78,7 @@ export function SelectionModalFrame<Row>({
             returnKeyType="search"
             autoCorrect={false}
             autoCapitalize="none"
-            style={styles.searchInput}
+            style={typefaceStyle(styles.searchInput, searchText || searchPlaceholder)}
             testID={`${testID}-search`}
           />
           {searchText !== '' ? (

@@ -1,12 +1,13 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import type { RootStackParamList } from '../app/navigation';
 import { FONTS } from '../app/theme';
 import { LoadingSpinner } from '../components/LoadingSpinner';
+import { Text } from '../components/Text';
 import { useTranslate } from '../i18n/useTranslate';
 import { useMenuActions } from '../menu/MenuProvider';
 import { usePreferences } from '../preferences/PreferencesProvider';

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainTabScreenProps } from '../app/routes';
 import { FONTS } from '../app/theme';
 import { CustomAppBar } from '../components/CustomAppBar';
+import { Text } from '../components/Text';
 import { GRID_SIDE_INSET, gridCellWidth } from '../components/gridLayout';
 import { HistorySkeleton } from '../components/HistorySkeleton';
 import { RenameMenuModal } from '../components/RenameMenuModal';

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainTabScreenProps } from '../app/routes';
 import { FONTS } from '../app/theme';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
+import { Text } from '../components/Text';
 import { useTranslate } from '../i18n/useTranslate';
 import { readMenus } from '../menu/menusStore';
 import type { MenuRecord } from '../menu/types';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { CustomAppBar } from '../components/CustomAppBar';
 import { LoadingSpinner } from '../components/LoadingSpinner';
 import { MealDetailSkeleton } from '../components/MealDetailSkeleton';
 import { OrderFAB } from '../components/OrderFAB';
+import { Text } from '../components/Text';
 import { useTranslate } from '../i18n/useTranslate';
 import { useOrder, useOrderActions } from '../menu/MenuProvider';
 import type { MenuItem } from '../menu/types';

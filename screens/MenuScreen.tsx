@@ -1,5 +1,5 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { SectionListRenderItem } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '../app/navigation';
 import { FONTS } from '../app/theme';
 import { CustomAppBar } from '../components/CustomAppBar';
+import { Text } from '../components/Text';
 import { gridCellWidth } from '../components/gridLayout';
 import { HeaderIconButton } from '../components/HeaderIconButton';
 import { LoadingSpinner } from '../components/LoadingSpinner';

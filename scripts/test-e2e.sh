@@ -19,11 +19,20 @@ if [ "${E2E_SKIP_EXPORT:-0}" != "1" ]; then
   echo "Exported the web build to $E2E_DIST"
 fi
 
-if ! command -v chromium >/dev/null 2>&1 && [ ! -x /usr/bin/chromium ]; then
-  echo "Installing Debian's chromium for the browser tests"
+# Chromium, and the Noto faces an Android phone draws its scripts with: without them a script draws as
+# empty boxes of another width, and what fits on screen would depend on the machine.
+PACKAGES=()
+if ! command -v chromium >/dev/null 2>&1 && [ ! -x /usr/bin/chromium ]; then PACKAGES+=(chromium); fi
+for font_package in fonts-noto-core fonts-noto-cjk; do
+  if ! dpkg-query -W -f='${Status}' "$font_package" 2>/dev/null | grep -q 'install ok installed'; then
+    PACKAGES+=("$font_package")
+  fi
+done
+if [ "${#PACKAGES[@]}" -gt 0 ]; then
+  echo "Installing Debian's ${PACKAGES[*]} for the browser tests"
   if [ "$(id -u)" = "0" ]; then SUDO=""; else SUDO="sudo"; fi
   $SUDO apt-get update -qq
-  DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium >/dev/null
+  DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq "${PACKAGES[@]}" >/dev/null
 fi
 
 # One browser run at a time: the contract server's scenarios are handed out in order of upload.

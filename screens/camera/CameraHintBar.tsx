@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FONTS } from '../../app/theme';
+import { Text } from '../../components/Text';
 
 export type CameraHintBarProps = {
   text: string;

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BRAND_COLOR, FONTS } from '../../app/theme';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
+import { Text } from '../../components/Text';
 import { RoundIconButton } from './RoundIconButton';
 
 export type CameraNoticeProps = {

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../../app/theme';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { Text } from '../../components/Text';
 import { useTranslate } from '../../i18n/useTranslate';
 
 export type PhotoReviewModalProps = {

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { FONTS } from '../../app/theme';
 import { BrandGradient } from '../../components/BrandGradient';
+import { Text } from '../../components/Text';
 
 export type CaptureButtonProps = {
   icon: 'images-outline' | 'camera-outline';

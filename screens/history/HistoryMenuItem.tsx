@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONTS } from '../../app/theme';
+import { Text } from '../../components/Text';
 import { GRID_PICTURE_HEIGHT, GRID_SIDE_INSET, LIST_PICTURE_SIZE } from '../../components/gridLayout';
 import type { MenuRecord } from '../../menu/types';
 import { HISTORY_SELECTED_COLOR, HISTORY_SEPARATOR_COLOR } from './historyLayout';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FONTS } from '../../app/theme';
+import { Text } from '../../components/Text';
 import { useTranslate } from '../../i18n/useTranslate';
 import type { FeatureCard } from './featureCards';
 import { HOME_CARD } from './homeCard';

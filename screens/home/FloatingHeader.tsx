@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
 import { FONTS } from '../../app/theme';
 import { BlurBackdrop } from '../../components/BlurBackdrop';
+import { Text } from '../../components/Text';
 import { useTranslate } from '../../i18n/useTranslate';
 
 export type FloatingHeaderProps = {

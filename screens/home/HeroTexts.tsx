@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
 import { FONTS } from '../../app/theme';
+import { Text } from '../../components/Text';
 import { useTranslate } from '../../i18n/useTranslate';
 
 export type HeroTextsProps = {

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FONTS } from '../../app/theme';
+import { Text } from '../../components/Text';
 import type { MenuRecord } from '../../menu/types';
 import { useSavedPhoto } from '../savedMenus/useSavedPhoto';
 import { HOME_CARD } from './homeCard';

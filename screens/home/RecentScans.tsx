@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../../app/theme';
+import { Text } from '../../components/Text';
 import { useTranslate } from '../../i18n/useTranslate';
 import type { MenuRecord } from '../../menu/types';
 import { deviceLocale } from '../../services/platform/locale';

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation';
 import { FONTS } from '../../app/theme';
+import { Text } from '../../components/Text';
 import { useTranslate } from '../../i18n/useTranslate';
 import { CaptureMenuComponent } from '../CaptureMenuComponent';
 

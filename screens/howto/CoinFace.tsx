@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { BRAND_COLOR, FONTS } from '../../app/theme';
+import { Text } from '../../components/Text';
 import type { Breakpoints } from './demoLoops';
 
 export type CoinFaceProps = {

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { FONTS } from '../../app/theme';
 import { ShadeGradient } from '../../components/ShadeGradient';
+import { Text } from '../../components/Text';
 
 const SHADE = ['transparent', 'rgba(0,0,0,0.7)'] as const;
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../../app/theme';
+import { Text } from '../../components/Text';
 
 export type HowToTabProps = {
   index: number;

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
 import { BRAND_COLOR, FONTS } from '../../app/theme';
+import { Text } from '../../components/Text';
 import { DemoCard } from './DemoCard';
 import { INGREDIENT_HIGHLIGHT_COLOURS, INGREDIENTS_LOOPS } from './demoLoops';
 import { DishHeader } from './DishHeader';

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { BRAND_COLOR, FONTS } from '../../app/theme';
+import { Text } from '../../components/Text';
 import { CoinFace } from './CoinFace';
 import { DemoCard } from './DemoCard';
 import { COIN_FACES, PRICE_LOOPS } from './demoLoops';

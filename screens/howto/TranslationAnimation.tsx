@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { BRAND_COLOR, FONTS } from '../../app/theme';
 import { BrandGradient } from '../../components/BrandGradient';
+import { Text } from '../../components/Text';
 import { useTranslate } from '../../i18n/useTranslate';
 import { DemoCard } from './DemoCard';
 import { TRANSLATION_LOOPS } from './demoLoops';

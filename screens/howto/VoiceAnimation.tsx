@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { FONTS } from '../../app/theme';
 import { BrandGradient } from '../../components/BrandGradient';
+import { Text } from '../../components/Text';
 import { DemoCard } from './DemoCard';
 import { VOICE_BARS, VOICE_LOOPS } from './demoLoops';
 import { useDemoClock, useLoopValue } from './useDemoClock';

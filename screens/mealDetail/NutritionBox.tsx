@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FONTS } from '../../app/theme';
+import { Text } from '../../components/Text';
 import { useTranslate } from '../../i18n/useTranslate';
 import type { MealDetailAnswer, NutritionField } from './mealDetailRecord';
 import { nutritionValue } from './mealDetailRecord';

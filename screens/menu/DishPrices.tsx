@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../../app/theme';
+import { Text } from '../../components/Text';
 import type { MenuItem } from '../../menu/types';
 import { formatPriceLine, hasMenuPrice } from './menuText';
 

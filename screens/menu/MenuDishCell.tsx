@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONTS } from '../../app/theme';
 import { OrderCounter } from '../../components/OrderCounter';
 import { RetryableImage } from '../../components/RetryableImage';
+import { Text } from '../../components/Text';
 import { getMealImageUrls } from '../../services/api';
 import { DishPrices } from './DishPrices';
 import type { DishProps } from './dishProps';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FONTS } from '../../app/theme';
+import { Text } from '../../components/Text';
 import { useRegisteredHeading } from './MenuListCell';
 
 export type MenuSectionTitleProps = { sectionKey: string; title: string };

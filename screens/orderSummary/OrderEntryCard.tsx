@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../../app/theme';
 import { RetryableImage } from '../../components/RetryableImage';
+import { Text } from '../../components/Text';
 import { useTranslate } from '../../i18n/useTranslate';
 import type { OrderEntry } from '../../menu/types';
 import { formatUnitPrice } from './amounts';

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BRAND_COLOR, FONTS } from '../../app/theme';
 import { BrandGradient } from '../../components/BrandGradient';
+import { Text } from '../../components/Text';
 import { useTranslate } from '../../i18n/useTranslate';
 
 export type OrderSummaryPanelProps = {
