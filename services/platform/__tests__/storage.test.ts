@@ -28,6 +28,18 @@ describe('the phone\'s key-value store', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
+  it('keeps the values of a store moved before, by the names every installed copy has used', async () => {
+    // The database file and the mark of the move by their literal names: renamed by mistake, a new
+    // version would start empty or copy AsyncStorage's leftovers over newer values.
+    const usersDatabase = new SQLiteStorage('zestrova-kv.db');
+    await usersDatabase.setItemAsync('storageMigrated', '2026-01-01T00:00:00.000Z');
+    await usersDatabase.setItemAsync('userLanguage', 'de');
+    await AsyncStorage.setItem('userLanguage', 'fr');
+    const storage = freshStorage();
+    expect(await storage.getItem('userLanguage')).toBe('de');
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
   it.each([
     ['writes what the change answers', (current: string | null) => `${current}+1`, '1+1', '1+1'],
     ['writes nothing when the change declines', () => undefined, '1', '1'],
