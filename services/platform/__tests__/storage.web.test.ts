@@ -2,6 +2,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { createStore, get, set } from 'idb-keyval';
 
 import { expectLogLine } from '../../../jest.console';
+import { testUpdatesInOneStep } from '../testSupport/storeUpdateTests';
 import type { StorageAdapter } from '../types';
 
 // The browser's key-value store runs on a real IndexedDB implementation (idb-keyval and the app's
@@ -92,26 +93,7 @@ describe('the browser\'s key-value store', () => {
     expect((await storage.getAllKeys()).sort()).toEqual(['menus', 'storageMigrated', 'userCurrency']);
   });
 
-  it.each([
-    ['writes what the change answers', (current: string | null) => `${current}+1`, '1+1', '1+1'],
-    ['writes nothing when the change declines', () => undefined, '1', '1'],
-  ])('%s, in one step', async (_case, change, answered, stored) => {
-    const storage = openTab();
-    await storage.setItem('count', '1');
-    expect(await storage.update('count', change)).toBe(answered);
-    expect(await storage.getItem('count')).toBe(stored);
-  });
-
-  it('leaves the value as it was when the change fails', async () => {
-    const storage = openTab();
-    await storage.setItem('menus', '[1]');
-    await expect(
-      storage.update('menus', () => {
-        throw new Error('unreadable');
-      }),
-    ).rejects.toThrow('unreadable');
-    expect(await storage.getItem('menus')).toBe('[1]');
-  });
+  testUpdatesInOneStep(openTab);
 
   it.each([
     ['a small value', 'x'],
