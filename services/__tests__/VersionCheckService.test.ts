@@ -86,6 +86,8 @@ describe('checkVersion', () => {
 
   it.each([
     ['a text that is not JSON', 'yesterday'],
+    ['the JSON text null', 'null'],
+    ['a JSON list', '[]'],
     ['a skippedAt that names no moment', '{"skippedAt":"soon"}'],
     ['a skippedAt that is not a text', '{"skippedAt":12}'],
   ])('%s counts as no skip, and the next skip overwrites it', async (_case, stored) => {
@@ -118,6 +120,23 @@ describe('checkVersion', () => {
     breakIt();
     await expect(checkVersion()).resolves.toEqual(NO_UPDATE);
     expect(lines).toHaveLength(1);
+  });
+
+  it.each([
+    ['rejects', () => lookup.getLatestVersion.mockRejectedValue(new TypeError('Network request failed'))],
+    ['answers no version', () => lookup.getLatestVersion.mockResolvedValue('')],
+    ['gives no store address', () => lookup.getStoreUrl.mockRejectedValue(new Error('no listing'))],
+  ])('a lookup that %s ends the check at once, with no time-out left waiting', async (_case, breakIt) => {
+    jest.useFakeTimers({ now: NOW });
+    try {
+      const lines = expectLogLine('error', '[VersionCheck] Version check failed:');
+      breakIt();
+      await expect(checkVersion()).resolves.toEqual(NO_UPDATE);
+      expect(lines).toHaveLength(1);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a store that does not answer within 10000 ms: the no-update form, logged', async () => {
