@@ -113,6 +113,10 @@ describe('checkVersion', () => {
     ['no installed version', () => lookup.getCurrentVersion.mockReturnValue(null)],
     ['an installed version that is garbage', () => lookup.getCurrentVersion.mockReturnValue('abc')],
     ['a store address that is no text', () => lookup.getStoreUrl.mockResolvedValue(undefined as unknown as string)],
+    ['an update with an intent: store address', () => lookup.getStoreUrl.mockResolvedValue('intent://details?id=x#Intent;scheme=market;end')],
+    ['an update with a plain http store address', () => lookup.getStoreUrl.mockResolvedValue('http://play.google.com/store/apps/details?id=x')],
+    ['an update with a javascript: store address', () => lookup.getStoreUrl.mockResolvedValue('javascript:alert(1)')],
+    ['an update with an empty store address', () => lookup.getStoreUrl.mockResolvedValue('')],
     ['an update answer that is no yes or no', () => lookup.needUpdate.mockResolvedValue('yes' as unknown as boolean)],
     ['a failed storage read', () => jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('storage gone'))],
   ])('%s: the no-update form, logged', async (_case, breakIt) => {
@@ -153,6 +157,18 @@ describe('checkVersion', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('no update needs no store address: the store form with an empty one', async () => {
+    storeAnswers({ isNeeded: false });
+    lookup.getStoreUrl.mockResolvedValue('');
+    await expect(checkVersion()).resolves.toEqual({
+      isUpdateNeeded: false,
+      latestVersion: '1.1.0',
+      currentVersion: '1.0.0',
+      storeUrl: '',
+      isRequired: false,
+    });
   });
 
   it('writes every line with the "[VersionCheck]" prefix', async () => {
