@@ -150,7 +150,6 @@ export async function postUploadForm(form: FormData, timeoutMs: number = UPLOAD_
     const response = await Promise.race([
       fetch(endpointUrl(apiBaseUrl, path), {
         method: 'POST',
-        headers: photoPart.uploadHeaders,
         body: form,
         signal,
       }),

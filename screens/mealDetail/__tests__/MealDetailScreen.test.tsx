@@ -147,6 +147,36 @@ describe('the details and their cache', () => {
     expect(await storage.getItem(KEY)).toBeNull();
   });
 
+  it.each([
+    ['an error sent with a success status', { error: 'rate limited' }],
+    ['an answer holding none of the shown fields', { message: 'Too many requests' }],
+  ])('%s shows the failure texts, caches nothing and is asked again at the next opening', async (_what, answer) => {
+    const logged = expectLogLine('error', 'Error fetching meal detail:');
+    request.mockResolvedValue(answer);
+    const first = openDish();
+
+    expect(await screen.findByText('Error loading details. Please try again later.')).toBeTruthy();
+    expect(text('meal-allergen-line')).toBe('N/A');
+    expect(await storage.getItem(KEY)).toBeNull();
+    first.unmount();
+
+    request.mockResolvedValue(RECORD);
+    openDish();
+    expect(await screen.findByText('gluten, milk')).toBeTruthy();
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(logged).toHaveLength(1);
+  });
+
+  it('shows "N/A" for a null nutrition box and blank allergen and nutrition texts', async () => {
+    request.mockResolvedValue({ translated_name: 'Onion soup', allergens: [' ', ''], nutrition_info: null });
+    openDish();
+
+    await waitFor(() => expect(text('meal-title')).toBe('Onion soup'));
+    expect(text('meal-allergen-line')).toBe('N/A');
+    expect(text('meal-calories')).toBe('Calories: N/A kcal');
+    expect(text('meal-nutrition-fats')).toBe('N/A g');
+  });
+
   it('a failure keeps the dish its own description when it has one', async () => {
     expectLogLine('error', 'Error fetching meal detail:');
     request.mockRejectedValue(new Error('down'));

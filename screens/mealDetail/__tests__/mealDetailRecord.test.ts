@@ -102,6 +102,9 @@ describe('what the screen shows', () => {
     [{ allergens: [] }, false, 'N/A'],
     [{}, false, 'N/A'],
     [{ allergens: 12 }, false, '12'],
+    [{ allergens: ['  ', '\t'] }, false, 'N/A'],
+    [{ allergens: ' ' }, true, 'Loading...'],
+    [{ allergens: null }, false, 'N/A'],
   ])('allergens of %j (loading %p) read %p', (answer, isLoading, line) => {
     expect(allergenLine(answer, isLoading, texts)).toBe(line);
   });
@@ -115,6 +118,10 @@ describe('what the screen shows', () => {
     [{ nutrition_info: {} }, false, 'N/A'],
     [{ nutrition_info: 'lots' }, false, 'N/A'],
     [{ nutrition_info: [18] }, false, 'N/A'],
+    [{ nutrition_info: null }, false, 'N/A'],
+    [{ nutrition_info: null }, true, '...'],
+    [{ nutrition_info: { fats: '  ' } }, false, 'N/A'],
+    [{ nutrition_info: { fats: null } }, false, 'N/A'],
     [{}, false, 'N/A'],
   ])('fats of %j (loading %p) read %p', (answer, isLoading, value) => {
     expect(nutritionValue(answer, 'fats', isLoading)).toBe(value);

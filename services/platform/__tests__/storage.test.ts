@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SQLiteStorage } from 'expo-sqlite/kv-store';
 
-import { isStorageFull } from '../storageErrors';
+import { StorageFullError, isStorageFull, storageFailure } from '../storageErrors';
 import type { StorageAdapter } from '../types';
 
 // A fresh adapter per test, as at the start of the app: the move from AsyncStorage runs at its first use.
@@ -58,6 +58,15 @@ describe('the phone\'s key-value store', () => {
     await expect(storage.setItem('menus', '[]')).rejects.toMatchObject({ name: 'StorageFullError' });
   });
 
+  it('passes any other failure on as it is, never as a full store', async () => {
+    const storage = freshStorage();
+    await storage.getItem('warm-up');
+    const locked = new Error('database is locked');
+    jest.spyOn(SQLiteStorage.prototype, 'setItemAsync').mockRejectedValueOnce(locked);
+    const failure = await storage.setItem('menus', '[]').catch((error: unknown) => error);
+    expect(failure).toBe(locked);
+  });
+
   it('runs one operation at a time, so no write meets the transaction of another', async () => {
     const storage = freshStorage();
     await storage.getItem('warm-up');
@@ -81,13 +90,35 @@ describe('the phone\'s key-value store', () => {
   });
 });
 
+const named = (name: string, message: string) => Object.assign(new Error(message), { name });
+
 describe('what counts as a full store', () => {
   it.each([
-    ['IndexedDB or localStorage over its quota', Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' }), true],
+    ['IndexedDB or localStorage over its quota', named('QuotaExceededError', 'The quota has been exceeded.'), true],
+    ['Chromium\'s quota error by its name alone', named('QuotaExceededError', 'Failed to write blobs.'), true],
+    ['Firefox\'s quota error by its name alone', named('NS_ERROR_DOM_QUOTA_REACHED', 'Persistent storage maximum size reached'), true],
+    ['a quota error with no message', named('QuotaExceededError', ''), true],
+    ['our own error', new StorageFullError(new Error('x')), true],
     ['SQLite on a full disk', new Error('Error code 13: database or disk is full'), true],
+    ['SQLite\'s code for it', new Error('SQLITE_FULL'), true],
     ['a locked database', new Error('database is locked'), false],
+    ['a closed database', named('InvalidStateError', 'The database connection is closing.'), false],
+    ['an aborted transaction', named('AbortError', 'The transaction was aborted.'), false],
+    ['an unreadable value', named('DataCloneError', 'could not be cloned'), false],
     ['a text', 'disk is full', false],
+    ['nothing', undefined, false],
   ])('%s: %p', (_case, error, isFull) => {
     expect(isStorageFull(error)).toBe(isFull);
+  });
+
+  it.each([
+    ['a quota error by name', named('NS_ERROR_DOM_QUOTA_REACHED', 'maximum size reached'), true],
+    ['a locked database', new Error('database is locked'), false],
+    ['an aborted transaction', named('AbortError', 'The transaction was aborted.'), false],
+  ])('%s is reported as a full store only when it is one', (_case, error, isFull) => {
+    const reported = storageFailure(error);
+    expect(reported instanceof StorageFullError).toBe(isFull);
+    if (isFull) expect((reported as Error).cause).toBe(error);
+    else expect(reported).toBe(error);
   });
 });
