@@ -155,6 +155,13 @@ async function storedMenu(): Promise<string> {
   ]);
 }
 
+/** A stand-in store listing with a newer version, so the update overlay opens at every start. */
+async function offerAnUpdate(phone: PhonePage): Promise<void> {
+  await phone.context.addInitScript({
+    content: "window.__ZESTROVA_STORE_LISTING__ = { latestVersion: '10.12.3', storeUrl: 'https://example.com/store' };",
+  });
+}
+
 type Report = { code: string; phone: string; screen: string; faults: string[] };
 
 /** The test id of the focused element when it is drawn with a focus ring; null when none is. */
@@ -318,9 +325,7 @@ describe.each(PHONES)('on a $name phone', (viewport) => {
 
   beforeAll(async () => {
     phone = await newPhonePage(browser(), { skipOnboarding: true, viewport, storage: { menus: await storedMenu() } });
-    await phone.context.addInitScript({
-      content: "window.__ZESTROVA_STORE_LISTING__ = { latestVersion: '10.12.3', storeUrl: 'https://example.com/store' };",
-    });
+    await offerAnUpdate(phone);
     await openApp(phone);
     await phone.page.getByTestId('update-overlay').waitFor();
   });
@@ -393,9 +398,7 @@ describe.each(PHONES)('on a $name phone', (viewport) => {
 
 it('the update overlay opens without a focus ring, and the keyboard brings one to "Update Now"', async () => {
   const phone = await newPhonePage(browser(), { skipOnboarding: true });
-  await phone.context.addInitScript({
-    content: "window.__ZESTROVA_STORE_LISTING__ = { latestVersion: '10.12.3', storeUrl: 'https://example.com/store' };",
-  });
+  await offerAnUpdate(phone);
   const { page } = phone;
   await openApp(phone);
   await page.getByTestId('update-overlay').waitFor();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -18,6 +18,7 @@ export type HowToTabRowProps = {
 };
 
 const ROW_INSET = 5;
+const ROW_MARGIN = 16;
 
 /**
  * The four feature tabs over a pill that follows the pages. They share the row equally while their
@@ -27,7 +28,11 @@ const ROW_INSET = 5;
 export function HowToTabRow({ tabs, activeTab, pageOffset, pageWidth, onTabPress }: HowToTabRowProps) {
   const [positions, setPositions] = useState<TabPositions>(UNMEASURED_TABS);
   const [widths, setWidths] = useState<TabPositions>(UNMEASURED_TABS);
-  const [rowWidth, setRowWidth] = useState(0);
+  // The row's width as its margins leave it, until it is measured: the tabs are laid out at their
+  // final widths from the start, since a browser reports a tab's layout when its size changes, not
+  // when a wider tab before it moves it along.
+  const { width: windowWidth } = useWindowDimensions();
+  const [rowWidth, setRowWidth] = useState(windowWidth - 2 * ROW_MARGIN);
   const [contentWidth, setContentWidth] = useState(0);
   const row = useRef<ScrollView>(null);
 
@@ -47,7 +52,7 @@ export function HowToTabRow({ tabs, activeTab, pageOffset, pageWidth, onTabPress
     row.current?.scrollTo({ x: tabRowScrollFor(activeX, activeWidth, rowWidth, contentWidth), y: 0, animated: true });
   }, [activeX, activeWidth, rowWidth, contentWidth]);
 
-  const tabMinWidth = rowWidth > 0 ? (rowWidth - 2 * ROW_INSET) / TAB_COUNT : undefined;
+  const tabMinWidth = Math.max(0, (rowWidth - 2 * ROW_INSET) / TAB_COUNT);
   return (
     <View style={styles.row}>
       <ScrollView
@@ -83,7 +88,7 @@ export function HowToTabRow({ tabs, activeTab, pageOffset, pageWidth, onTabPress
 
 const styles = StyleSheet.create({
   row: {
-    marginHorizontal: 16,
+    marginHorizontal: ROW_MARGIN,
     marginTop: 4,
     marginBottom: 12,
     borderRadius: 12,
