@@ -16,6 +16,7 @@ import { openEventStream } from '../services/platform/eventStream';
 import { createFrameScheduler } from '../services/platform/frameScheduler';
 import type { FrameScheduler } from '../services/platform/frameScheduler';
 import { logger } from '../services/platform/log';
+import { photoStore } from '../services/platform/photoStore';
 import { createInitialMenu } from './liveMenu';
 import { createMenuStreamController } from './menuStreamController';
 import type { MenuStreamController } from './menuStreamController';
@@ -33,6 +34,7 @@ import type { ValueStore } from './valueStore';
 export type MenuContextValue = {
   currentMenu: MenuRecord;
   setCurrentMenu(menu: MenuRecord): void;
+  /** The holder takes the photo at `image_uri` over, and releases it once its stream is done with it. */
   startStreaming(
     url: string,
     image_uri: string,
@@ -111,6 +113,7 @@ function createMenuHolder(initialMenu: MenuRecord): MenuHolder & { controller: M
         alertError,
         logger,
       }),
+    releasePhoto: (uri) => photoStore.releaseSource(uri),
     alertError,
     translate: (key) => translate(key),
     logger,

@@ -2,6 +2,8 @@ import { File } from 'expo-file-system';
 
 import { apiBaseUrl } from '../../app/config';
 import {
+  FEEDBACK_TIMEOUT_MS,
+  RequestTimeoutError,
   ServerStatusError,
   UPLOAD_TIMEOUT_MS,
   UnreadableAnswerError,
@@ -16,6 +18,13 @@ import {
 } from '../api';
 
 type FetchCall = [string, RequestInit];
+
+const FEEDBACK = {
+  feedback: '  slow  ',
+  rating: 'low' as const,
+  timestamp: '2026-12-28T10:00:00.000Z',
+  deviceInfo: { platform: 'android', version: 34, appVersion: '1.0.0' },
+};
 
 function answer(status: number, body: unknown): Response {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
@@ -119,15 +128,27 @@ describe('upload', () => {
       });
     }
 
-    it(`gives up after ${UPLOAD_TIMEOUT_MS / 1000} s with a time-out error and aborts the request`, async () => {
+    it.each([
+      ['the upload', async () => postUploadForm(await createUploadForm(PHOTO_URI)), UPLOAD_TIMEOUT_MS, UploadTimeoutError],
+      ['the feedback', async () => submitFeedback(FEEDBACK), FEEDBACK_TIMEOUT_MS, RequestTimeoutError],
+    ])('%s gives up after its time-out with a time-out error and aborts the request', async (_case, send, timeoutMs, timeoutError) => {
       fetchMock.mockImplementation(() => Promise.resolve().then(hangingFetch));
-      const outcome = expect(postUploadForm(await createUploadForm(PHOTO_URI))).rejects.toThrow(UploadTimeoutError);
+      const outcome = expect(send()).rejects.toThrow(timeoutError);
 
-      await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1);
+      await jest.advanceTimersByTimeAsync(timeoutMs - 1);
       expect(lastCall()[1].signal?.aborted).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
       await outcome;
       expect(lastCall()[1].signal?.aborted).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('gives the feedback up when an error answer\'s body never ends', async () => {
+      fetchMock.mockResolvedValue({ ok: false, status: 502, text: () => new Promise(() => undefined) } as unknown as Response);
+      const outcome = expect(submitFeedback(FEEDBACK)).rejects.toThrow(RequestTimeoutError);
+
+      await jest.advanceTimersByTimeAsync(FEEDBACK_TIMEOUT_MS);
+      await outcome;
     });
 
     it('counts a success whose body never arrives as answered', async () => {
@@ -194,7 +215,7 @@ describe('meal details and feedback', () => {
   });
 
   it('posts feedback unchanged and rejects an error answer so it can be logged', async () => {
-    const body = { feedback: '  slow  ', rating: 'low' as const, timestamp: '2026-12-28T10:00:00.000Z', deviceInfo: { platform: 'android', version: 34, appVersion: '1.0.0' } };
+    const body = FEEDBACK;
     fetchMock.mockResolvedValueOnce(answer(200, 'ignored')).mockResolvedValueOnce(answer(503, ''));
 
     await expect(submitFeedback(body)).resolves.toBeUndefined();

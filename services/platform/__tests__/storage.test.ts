@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SQLiteStorage } from 'expo-sqlite/kv-store';
 
 import { StorageFullError, isStorageFull, storageFailure } from '../storageErrors';
+import { testUpdatesInOneStep } from '../testSupport/storeUpdateTests';
 import type { StorageAdapter } from '../types';
 
 // A fresh adapter per test, as at the start of the app: the move from AsyncStorage runs at its first use.
@@ -28,26 +29,19 @@ describe('the phone\'s key-value store', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
-  it.each([
-    ['writes what the change answers', (current: string | null) => `${current}+1`, '1+1', '1+1'],
-    ['writes nothing when the change declines', () => undefined, '1', '1'],
-  ])('%s, in one step', async (_case, change, answered, stored) => {
+  it('keeps the values of a store moved before, by the names every installed copy has used', async () => {
+    // The database file and the mark of the move by their literal names: renamed by mistake, a new
+    // version would start empty or copy AsyncStorage's leftovers over newer values.
+    const usersDatabase = new SQLiteStorage('zestrova-kv.db');
+    await usersDatabase.setItemAsync('storageMigrated', '2026-01-01T00:00:00.000Z');
+    await usersDatabase.setItemAsync('userLanguage', 'de');
+    await AsyncStorage.setItem('userLanguage', 'fr');
     const storage = freshStorage();
-    await storage.setItem('count', '1');
-    expect(await storage.update('count', change)).toBe(answered);
-    expect(await storage.getItem('count')).toBe(stored);
+    expect(await storage.getItem('userLanguage')).toBe('de');
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
-  it('leaves the value as it was when the change fails', async () => {
-    const storage = freshStorage();
-    await storage.setItem('menus', '[1]');
-    await expect(
-      storage.update('menus', () => {
-        throw new Error('unreadable');
-      }),
-    ).rejects.toThrow('unreadable');
-    expect(await storage.getItem('menus')).toBe('[1]');
-  });
+  testUpdatesInOneStep(freshStorage);
 
   it('reports a full disk as StorageFullError', async () => {
     const storage = freshStorage();
