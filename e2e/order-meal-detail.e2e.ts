@@ -239,7 +239,7 @@ it('meal details are asked for once and then come from the cache; failures show 
   expect(await detail(page).getByTestId('meal-nutrition-fats').innerText()).toBe('N/A g');
   expect(await detail(page).getByTestId('meal-detail-loading').isVisible()).toBe(true);
   await detail(page).getByTestId('meal-allergen-line').getByText('Gluten, Milk, Celery').waitFor({ timeout: 15_000 });
-  expect(await detail(page).getByTestId('meal-calories').innerText()).toBe('Calories: 420 kcal');
+  expect(await detail(page).getByTestId('meal-calories').innerText()).toBe('Calories: \u2066420 kcal\u2069');
   expect(await detail(page).getByTestId('meal-description').innerText()).toBe('A rich beef and onion broth under a lid of toasted bread and bubbling Comté.');
   const key = `meal_${SOUP}_en`;
   const cached = await eventually(() => readStorage(page, key), `the cache entry ${key}`);

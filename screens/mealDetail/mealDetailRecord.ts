@@ -149,3 +149,16 @@ export function nutritionValue(shown: MealDetailAnswer, field: NutritionField, i
   if (isPresent) return text;
   return isLoading ? STILL_LOADING : NOT_AVAILABLE;
 }
+
+/**
+ * A text set apart as one left-to-right run (between U+2066 and U+2069), so that a right-to-left
+ * line around it keeps its order: in Arabic, "330 kcal" would otherwise show as "kcal 330".
+ */
+export function leftToRightRun(text: string): string {
+  return `\u2066${text}\u2069`;
+}
+
+/** The heading of the nutrition box: the translated label, then the calories and their unit. */
+export function caloriesLine(label: string, shown: MealDetailAnswer, isLoading: boolean): string {
+  return `${label}: ${leftToRightRun(`${nutritionValue(shown, 'calories', isLoading)} kcal`)}`;
+}

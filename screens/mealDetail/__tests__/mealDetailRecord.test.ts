@@ -2,6 +2,7 @@ import type { MenuItem } from '../../../menu/types';
 import {
   allergenLine,
   buildMealName,
+  caloriesLine,
   detailDescription,
   detailTitle,
   failedRecord,
@@ -125,5 +126,16 @@ describe('what the screen shows', () => {
     [{}, false, 'N/A'],
   ])('fats of %j (loading %p) read %p', (answer, isLoading, value) => {
     expect(nutritionValue(answer, 'fats', isLoading)).toBe(value);
+  });
+
+  // The value and its unit stand apart as one left-to-right run, so a right-to-left label does not
+  // turn "330 kcal" into "kcal 330".
+  it.each([
+    ['Calories', { nutrition_info: { calories: 330 } }, false, 'Calories: \u2066330 kcal\u2069'],
+    ['السعرات الحرارية', { nutrition_info: { calories: '330' } }, false, 'السعرات الحرارية: \u2066330 kcal\u2069'],
+    ['קלוריות', {}, true, 'קלוריות: \u2066... kcal\u2069'],
+    ['کالری', {}, false, 'کالری: \u2066N/A kcal\u2069'],
+  ])('the calories line under %p for %j (loading %p) reads %p', (label, answer, isLoading, line) => {
+    expect(caloriesLine(label, answer, isLoading)).toBe(line);
   });
 });
