@@ -11,7 +11,6 @@ import type { ReactNode } from 'react';
 import { translate } from '../i18n';
 import { usePreferences } from '../preferences/PreferencesProvider';
 import { RatingService } from '../services/RatingService';
-import '../services/platform/textDecoderShim';
 import { showAlert } from '../services/platform/alert';
 import { openEventStream } from '../services/platform/eventStream';
 import { createFrameScheduler } from '../services/platform/frameScheduler';

@@ -8,7 +8,6 @@
 // reported as an error instead. After close(), or after the one error, nothing more is reported.
 import { createParser } from 'eventsource-parser';
 
-import './textDecoderShim';
 import type { EventStreamHandlers, OpenEventStream } from './eventStreamTypes';
 
 type BodyReader = {
@@ -131,6 +130,8 @@ export function createEventStreamOpener(fetchStream: StreamingFetch): OpenEventS
         return;
       }
       const reader = response.body.getReader();
+      // The browser's decoder, or on the phone the streaming UTF-8 decoder Expo's runtime installs
+      // before the app's code runs.
       const decoder = new TextDecoder();
       try {
         for (;;) {
