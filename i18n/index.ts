@@ -10,6 +10,7 @@ import { storage } from '../services/platform/storage';
 import { buildResources, catalogueCodeFor, deviceLanguageOf } from './catalogueFiles';
 import type { CatalogueIndex, Resources } from './catalogueFiles';
 import { catalogueIndex } from './catalogues';
+import { USER_LANGUAGE_KEY } from '../preferences/preferenceKeys';
 
 export type PlaceholderValues = { [name: string]: string | number };
 
@@ -45,7 +46,7 @@ export function importAllTranslations(index: CatalogueIndex): Resources {
 async function initialise(): Promise<void> {
   try {
     logger.log('Initializing i18n');
-    const savedLanguage = await storage.getItem('userLanguage');
+    const savedLanguage = await storage.getItem(USER_LANGUAGE_KEY);
     logger.log('Saved language:', savedLanguage);
     const deviceLanguage = deviceLanguageOf(deviceLocale.getLocaleTag());
     logger.log('Device language:', deviceLanguage);

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { FONTS } from '../../app/theme';
 import { Text } from '../../components/Text';
@@ -8,12 +9,15 @@ export type CameraHintBarProps = {
   text: string;
   /** Distance from the bottom edge. */
   bottom: number;
+  /** Reports the bar's top edge whenever it is laid out: a longer hint wraps and raises it. */
+  onTopChange?: (top: number) => void;
 };
 
 /** The dark pill above the shutter that tells the user what to do. */
-export function CameraHintBar({ text, bottom }: CameraHintBarProps) {
+export function CameraHintBar({ text, bottom, onTopChange }: CameraHintBarProps) {
+  const handleLayout = (event: LayoutChangeEvent) => onTopChange?.(event.nativeEvent.layout.y);
   return (
-    <View style={[styles.bar, { bottom }]} testID="camera-hint">
+    <View style={[styles.bar, { bottom }]} onLayout={handleLayout} testID="camera-hint">
       <Ionicons aria-hidden name="information-circle-outline" size={20} color="#FFFFFF" />
       <Text style={styles.text}>{text}</Text>
     </View>

@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+export const ROUND_BUTTON_SIZE = 44;
+
 export type RoundIconButtonProps = {
   icon: ComponentProps<typeof Ionicons>['name'];
   onPress: () => void;
@@ -29,7 +31,7 @@ export function RoundIconButton({ icon, onPress, accessibilityLabel, testID, ton
 }
 
 const styles = StyleSheet.create({
-  button: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  button: { width: ROUND_BUTTON_SIZE, height: ROUND_BUTTON_SIZE, borderRadius: ROUND_BUTTON_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
   onDark: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   onLight: { backgroundColor: '#f2f2f2' },
   pressed: { opacity: 0.7 },

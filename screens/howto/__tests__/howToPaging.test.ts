@@ -1,10 +1,12 @@
 import {
   UNMEASURED_TABS,
   indicatorTranslation,
+  indicatorWidth,
   isIndicatorShown,
   nearestPage,
   pageOffset,
   tabFromParam,
+  tabRowScrollFor,
   withTabPosition,
 } from '../howToPaging';
 import type { TabPositions } from '../howToPaging';
@@ -40,6 +42,9 @@ describe('offset and page', () => {
     [1200, 3],
     [1600, 3],
     [-150, 0],
+    [-250, 0],
+    [-1000, 0],
+    [Number.NEGATIVE_INFINITY, 0],
     [Number.NaN, 0],
   ])('at offset %p on 400-wide pages the nearest page is %p', (offset, page) => {
     expect(nearestPage(offset, 400)).toBe(page);
@@ -52,8 +57,9 @@ describe('offset and page', () => {
     });
   });
 
-  it('a page width of zero gives the first page rather than a division by zero', () => {
-    expect(nearestPage(300, 0)).toBe(0);
+  it.each([0, -400, Number.NaN])('a page width of %p (not yet measured) gives the first page rather than a division by zero', (width) => {
+    expect(nearestPage(300, width)).toBe(0);
+    expect(nearestPage(-300, width)).toBe(0);
   });
 });
 
@@ -71,6 +77,15 @@ describe('the indicator', () => {
     ['continues the last segment beyond the last page', 1400, 335],
   ])('%s', (_case, offset, translation) => {
     expect(indicatorTranslation(offset, 400, positions)).toBeCloseTo(translation, 10);
+  });
+
+  it.each([
+    ['not yet measured', 0, 0],
+    ['not yet measured, with the opening offset of tab 2', 0, 800],
+    ['unknown', Number.NaN, 400],
+    ['negative', -400, 400],
+  ])('rests on the first tab while the page width is %s', (_case, width, offset) => {
+    expect(indicatorTranslation(offset, width, positions)).toBe(5);
   });
 
   it('is hidden until the first tab is measured', () => {
@@ -95,5 +110,29 @@ describe('the indicator', () => {
     expect(withTabPosition(measured, 4, 10)).toBe(measured);
     expect(withTabPosition(measured, 1, Number.NaN)).toBe(measured);
     expect(UNMEASURED_TABS).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe('a tab row wider than its window', () => {
+  // Tabs as wide as their labels: the pill takes the width of the tab under it.
+  const widths: TabPositions = [80, 150, 100, 80];
+
+  it.each([
+    ['on page 0', 0, 80],
+    ['half way to page 1', 200, 115],
+    ['on page 1', 400, 150],
+    ['on the last page', 1200, 80],
+    ['before the first page, never below nothing', -2000, 0],
+  ])('the indicator is as wide as the tab %s', (_case, offset, width) => {
+    expect(indicatorWidth(offset, 400, widths)).toBeCloseTo(width, 10);
+  });
+
+  it.each([
+    ['the whole row in view', 120, 80, 300, 300, 0],
+    ['the marked tab centred', 200, 100, 300, 500, 100],
+    ["the first tab at the row's start", 5, 80, 300, 500, 0],
+    ["the last tab at the row's end", 400, 95, 300, 500, 200],
+  ])('scrolls with %s', (_case, tabX, tabWidth, rowWidth, contentWidth, scroll) => {
+    expect(tabRowScrollFor(tabX, tabWidth, rowWidth, contentWidth)).toBe(scroll);
   });
 });
