@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../components/Text';
+import { FittedText } from '../components/FittedText';
 import { useTranslate } from '../i18n/useTranslate';
 import { isMainTab } from './routes';
 import { TAB_LOOKS } from './tabs';
@@ -49,13 +49,15 @@ export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
                   testID={`tab-${id}-icon`}
                 />
               </View>
-              <Text
+              {/* One line under the icon: a long name draws smaller rather than being cut. */}
+              <FittedText
                 style={[styles.label, { color: isSelected ? BRAND_COLOR : '#000000' }]}
                 numberOfLines={1}
+                containerStyle={styles.labelBox}
                 testID={`tab-${id}-label`}
               >
                 {translate(look.labelKey)}
-              </Text>
+              </FittedText>
             </Pressable>
           );
         })}
@@ -100,9 +102,9 @@ const styles = StyleSheet.create({
     transform: [{ translateY: -8 }],
     boxShadow: '0px 4px 10px rgba(141, 4, 27, 0.4)',
   },
+  labelBox: { flexShrink: 0, alignSelf: 'stretch', marginTop: 4 },
   label: {
-    flexShrink: 0,
-    marginTop: 4,
+    textAlign: 'center',
     fontSize: 12,
     lineHeight: 16,
     fontFamily: FONTS.openSansSemiBold,

@@ -85,7 +85,10 @@ const RANGES: readonly (readonly [number, number, Reach])[] = [
   [0x0600, 0x06ff, 'arabic'],
   [0x0750, 0x077f, 'arabic'],
   [0x08a0, 0x08ff, 'arabic'],
-  [0x0900, 0x097f, 'devanagari'],
+  [0x0900, 0x0963, 'devanagari'],
+  // The dandas end sentences in Bengali, Gurmukhi and others as well.
+  [0x0964, 0x0965, 'neutral'],
+  [0x0966, 0x097f, 'devanagari'],
   [0x0980, 0x09ff, 'bengali'],
   [0x0a00, 0x0a7f, 'gurmukhi'],
   [0x0a80, 0x0aff, 'gujarati'],
@@ -207,8 +210,10 @@ const LINE_HEIGHT_SHARE: Partial<Record<SystemScript, number>> = {
   gujarati: 1.5,
   gurmukhi: 1.5,
   tamil: 1.5,
-  cjk: 1.35,
-  ethiopic: 1.15,
+  // These two hold their letters in less, but their faces' own line is this high: a lower one
+  // would leave the line box shorter than the text's box.
+  cjk: 1.45,
+  ethiopic: 1.4,
 };
 
 /**

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { FONTS } from '../app/theme';
+import { FittedText } from './FittedText';
 import { Text } from './Text';
 
 // The product name is a fixed text of the bar, the same in every interface language.
@@ -49,9 +50,10 @@ export function CustomAppBar({
               <Ionicons aria-hidden name="chevron-back" size={24} color="#1a1a1a" />
             </Pressable>
           ) : null}
-          <Text style={styles.brand} numberOfLines={1} testID="app-bar-nav-title">
+          {/* One line in the bar's fixed height, beside the screen's buttons: a long title draws smaller. */}
+          <FittedText style={styles.brand} numberOfLines={1} testID="app-bar-nav-title">
             {brandText}
-          </Text>
+          </FittedText>
         </View>
         {rightComponent ? <View style={styles.right}>{rightComponent}</View> : null}
       </View>

@@ -6,6 +6,7 @@ import { BRAND_COLOR, FONTS } from '../app/theme';
 import { useTranslate } from '../i18n/useTranslate';
 import { urlOpener } from '../services/platform/linking';
 import { BrandGradient } from './BrandGradient';
+import { FittedText } from './FittedText';
 import { Text } from './Text';
 
 const APP_ICON = require('../assets/images/icon.png');
@@ -89,7 +90,10 @@ export function UpdateOverlay({
           >
             <BrandGradient style={styles.updateFill}>
               <Ionicons aria-hidden name="cloud-download-outline" size={22} color="#FFFFFF" />
-              <Text style={styles.updateLabel}>{translate('version_check.update_now')}</Text>
+              {/* One line in the button's fixed height: a long label draws smaller. */}
+              <FittedText style={styles.updateLabel} numberOfLines={1}>
+                {translate('version_check.update_now')}
+              </FittedText>
             </BrandGradient>
           </Pressable>
           {isRequired ? null : (
@@ -152,7 +156,7 @@ const styles = StyleSheet.create({
     outlineColor: 'rgba(141, 4, 27, 0.45)',
     outlineOffset: 3,
   },
-  updateFill: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  updateFill: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 12 },
   updateLabel: { fontSize: 17, fontFamily: FONTS.quicksandBold, color: '#FFFFFF' },
   pressed: { opacity: 0.85 },
   skip: { fontSize: 15, fontFamily: FONTS.openSansRegular, color: '#6b6b6b', marginTop: 16, padding: 4 },

@@ -17,6 +17,8 @@ import type { PhonePage } from './harness';
 
 const I18N = join(__dirname, '..', 'i18n');
 const VIEWPORT = { width: 412, height: 860 };
+// The smallest phone screen the app is drawn for.
+const SMALL_VIEWPORT = { width: 320, height: 568 };
 // Right-to-left, Ethiopic, complex, CJK and Greek scripts, Vietnamese's stacked marks, French, and
 // the long words of Hungarian and Dutch: the screens are kept as pictures to look at.
 const PICTURED = [
@@ -130,8 +132,11 @@ async function inspect(page: Page, expected: readonly string[], englishOnly: rea
   // Text measured before its web fonts (or the system's fallback faces) have loaded measures wrong.
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const { shown, missing, clipped, widerThanWindow } = await page.evaluate((wanted) => {
-    const holders = [...document.body.querySelectorAll('*')].filter((element) =>
-      [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== ''),
+    // A copy hidden from the screen reader is a measuring aid, not a text shown.
+    const holders = [...document.body.querySelectorAll('*')].filter(
+      (element) =>
+        !element.closest('[aria-hidden="true"]') &&
+        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== ''),
     );
     const textOf = (element: Element) => (element.textContent ?? '').trim();
     // Where the letters of a text reach, top of the highest mark to the bottom of the lowest tail:
@@ -223,6 +228,7 @@ async function inspectFaces(page: Page, headings: readonly string[], body: reado
       const holder = [...document.body.querySelectorAll('*')].find(
         (element) =>
           (element.textContent ?? '').trim() === text &&
+          !element.closest('[aria-hidden="true"]') &&
           [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== ''),
       );
       holder?.setAttribute('data-face-probe', String(index));
@@ -387,7 +393,10 @@ describe('the spoken order', () => {
 });
 
 // The screens are scanned for accessibility once, at the larger size.
-describe.each([{ ...VIEWPORT, scanned: true }])('at $width × $height', ({ width, height, scanned }) => {
+describe.each([
+  { ...VIEWPORT, scanned: true },
+  { ...SMALL_VIEWPORT, scanned: false },
+])('at $width × $height', ({ width, height, scanned }) => {
   const shared = useStreamedMenuPage({ width, height });
   const size = `${width}x${height}`;
 

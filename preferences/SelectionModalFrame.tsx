@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BRAND_COLOR, FONTS } from '../app/theme';
 import { LoadingSpinner } from '../components/LoadingSpinner';
+import { FittedText } from '../components/FittedText';
 import { Text } from '../components/Text';
 import { typefaceStyle } from '../components/typefaceStyle';
 import { useTranslate } from '../i18n/useTranslate';
@@ -62,9 +63,9 @@ export function SelectionModalFrame<Row>({
           >
             <Ionicons aria-hidden name="close" size={26} color="#1a1a1a" />
           </Pressable>
-          <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
+          <FittedText style={styles.title} numberOfLines={1} containerStyle={styles.titleBox} testID={`${testID}-title`}>
             {title}
-          </Text>
+          </FittedText>
           <View style={styles.headerSide} />
         </View>
 
@@ -135,8 +136,8 @@ const styles = StyleSheet.create({
     height: 56,
   },
   headerSide: { width: 32, alignItems: 'flex-start', justifyContent: 'center' },
+  titleBox: { flex: 1 },
   title: {
-    flex: 1,
     textAlign: 'center',
     fontSize: 20,
     fontFamily: FONTS.quicksandBold,

@@ -34,6 +34,7 @@ describe('scriptsOf', () => {
     ['Thai after Cyrillic', 'Меню ข้าม', { family: 'none', system: ['thai'] }],
     ['Telugu, Kannada and Malayalam, each once', 'దాటవేయి ಬಿಟ್ಟುಬಿಡಿ ഒഴിവാക്കുക దా', { family: 'none', system: ['telugu', 'kannada', 'malayalam'] }],
     ['Amharic', 'እንኳን ደህና መጡ', { family: 'none', system: ['ethiopic'] }],
+    ['a Bengali sentence ending in a danda is Bengali only', 'ধন্যবাদ।', { family: 'none', system: ['bengali'] }],
   ])('%s', (_case, text, expected) => {
     expect(scriptsOf(text)).toEqual(expected);
   });
@@ -45,7 +46,7 @@ describe('lineHeightFor', () => {
     ['Thai under a tight line height is raised', ['thai'], 15, 18, 24],
     ['the tallest of two scripts decides', ['tamil', 'arabic'], 10, 12, 19],
     ['a line height that already holds the script stays', ['devanagari'], 15, 24, 24],
-    ['CJK keeps a Latin line height that holds it', ['cjk'], 15, 21, 21],
+    ['CJK keeps a Latin line height that holds it', ['cjk'], 15, 22, 22],
     ['a Kannada text without a line height gets one: the face\'s own is lower than its letters reach', ['kannada'], 20, undefined, 38],
     ['a script that fits Latin lines keeps having none', ['other'], 15, undefined, undefined],
   ])('%s', (_case, scripts, fontSize, lineHeight, expected) => {

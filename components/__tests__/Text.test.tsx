@@ -31,7 +31,7 @@ describe('Text on the phone', () => {
       'ဓာတ်မတည့်မှု',
       { fontFamily: 'sans-serif', fontWeight: '400', lineHeight: 24 },
     ],
-    ['a Japanese description gets a line that holds its letters', styles.description, '材料とアレルゲン', { fontFamily: 'sans-serif', lineHeight: 17 }],
+    ['a Japanese description gets a line that holds its letters', styles.description, '材料とアレルゲン', { fontFamily: 'sans-serif', lineHeight: 19 }],
     ['a Thai heading without a line height gets one', styles.heading, 'เมนูที่บันทึกไว้', { fontFamily: 'sans-serif', lineHeight: 24 }],
   ])('%s', (_case, style, text, expected) => {
     render(

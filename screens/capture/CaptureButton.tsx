@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { FONTS } from '../../app/theme';
 import { BrandGradient } from '../../components/BrandGradient';
-import { Text } from '../../components/Text';
+import { FittedText } from '../../components/FittedText';
 
 export type CaptureButtonProps = {
   icon: 'images-outline' | 'camera-outline';
@@ -18,7 +18,10 @@ export function CaptureButton({ icon, label, onPress, testID }: CaptureButtonPro
     <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={styles.frame}>
       <BrandGradient style={styles.fill}>
         <Ionicons aria-hidden name={icon} size={24} color="#FFFFFF" />
-        <Text style={styles.label}>{label}</Text>
+        {/* One line in the button's fixed height: a long word draws smaller. */}
+        <FittedText style={styles.label} numberOfLines={1}>
+          {label}
+        </FittedText>
       </BrandGradient>
     </Pressable>
   );
@@ -26,6 +29,6 @@ export function CaptureButton({ icon, label, onPress, testID }: CaptureButtonPro
 
 const styles = StyleSheet.create({
   frame: { width: '48%', height: 52, borderRadius: 12, overflow: 'hidden' },
-  fill: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  fill: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 10 },
   label: { color: '#FFFFFF', fontSize: 16, fontFamily: FONTS.openSansSemiBold },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FONTS } from '../../app/theme';
-import { Text } from '../../components/Text';
+import { FittedText } from '../../components/FittedText';
 import { useTranslate } from '../../i18n/useTranslate';
 import type { FeatureCard } from './featureCards';
 import { HOME_CARD } from './homeCard';
@@ -25,12 +25,13 @@ export const FeatureCardView = memo(function FeatureCardView({ card, isLastRow, 
       <View style={styles.iconBox}>
         <Image source={card.imageSource} style={styles.icon} resizeMode="contain" />
       </View>
-      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+      {/* Two lines of title and four of description, in every language: a long one draws smaller. */}
+      <FittedText style={styles.title} numberOfLines={2} containerStyle={styles.titleBox}>
         {translate(card.title)}
-      </Text>
-      <Text style={styles.description} numberOfLines={4} ellipsizeMode="tail">
+      </FittedText>
+      <FittedText style={styles.description} numberOfLines={4}>
         {translate(card.description)}
-      </Text>
+      </FittedText>
     </Pressable>
   );
 });
@@ -42,6 +43,7 @@ const styles = StyleSheet.create({
   // The picture is drawn a little larger than its box so the round badge reads at card size.
   iconBox: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginBottom: 14 },
   icon: { width: 60, height: 60 },
-  title: { fontSize: 15, fontFamily: FONTS.quicksandBold, color: '#1a1a1a', marginBottom: 6 },
+  title: { fontSize: 15, fontFamily: FONTS.quicksandBold, color: '#1a1a1a' },
+  titleBox: { marginBottom: 6 },
   description: { fontSize: 12.5, lineHeight: 17, fontFamily: FONTS.openSansRegular, color: '#666666' },
 });
