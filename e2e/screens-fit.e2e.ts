@@ -175,7 +175,9 @@ function focusRing(page: Page): Promise<string | null> {
     const focused = document.activeElement;
     if (!focused || focused === document.body) return null;
     const style = getComputedStyle(focused);
-    return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0 ? (focused.getAttribute('data-testid') ?? focused.tagName) : null;
+    // The browser's own ring ("auto") is drawn whatever width the style gives it.
+    const isDrawn = style.outlineStyle === 'auto' || (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0);
+    return isDrawn ? (focused.getAttribute('data-testid') ?? focused.tagName) : null;
   });
 }
 
@@ -419,6 +421,7 @@ it('the update overlay opens without a focus ring, and the keyboard brings one t
   expect(await focusRing(page)).toBeNull();
   await page.keyboard.press('Tab');
   expect(await focusRing(page)).toBe('update-overlay-update');
+  await screenshot(page, 'update-overlay-keyboard-focus');
   expect(phone.pageErrors).toEqual([]);
   await phone.context.close();
 });
