@@ -22,8 +22,10 @@ export type FittedTextProps = {
 };
 
 type Fit = {
-  /** The text and width the fit was found for; another of either starts again at full size. */
-  key: string;
+  /** The text being fitted; another one starts again at full size. */
+  text: string;
+  /** The width of the text's box; more room starts again at full size. */
+  width: number;
   scale: number;
   shownHeight?: number;
   copyHeight?: number;
@@ -36,45 +38,66 @@ function scaled(style: StyleProp<TextStyle>, scale: number): StyleProp<TextStyle
   return [style, { fontSize: fontSize * scale, lineHeight: lineHeight === undefined ? undefined : lineHeight * scale }];
 }
 
+function restarted(fit: Fit, text: string, width: number): Fit {
+  // Heights measured at full size still hold; those of a smaller size are measured again, as the
+  // texts are laid out afresh under new keys.
+  const isFullSize = fit.scale === 1 && fit.text === text;
+  return {
+    text,
+    width,
+    scale: 1,
+    isDone: false,
+    shownHeight: isFullSize ? fit.shownHeight : undefined,
+    copyHeight: isFullSize ? fit.copyHeight : undefined,
+  };
+}
+
 export function FittedText({ children, style, numberOfLines, minimumScale = 0.7, containerStyle, testID }: FittedTextProps) {
-  const [width, setWidth] = useState(0);
-  const key = `${width}|${children}`;
-  const [fit, setFit] = useState<Fit>({ key, scale: 1, isDone: false });
-  const current: Fit = fit.key === key ? fit : { key, scale: 1, isDone: false };
+  const [fit, setFit] = useState<Fit>({ text: children, width: 0, scale: 1, isDone: false });
+  const current = fit.text === children ? fit : restarted(fit, children, fit.width);
+
+  const handleFrameLayout = (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    setFit((previous) => {
+      const base = previous.text === children ? previous : restarted(previous, children, previous.width);
+      if (width > base.width + 1) return restarted(base, children, width);
+      // A narrower box (the text shrank, or its neighbours took room) is checked again at the
+      // size reached so far, and the text shrinks further only if it no longer fits.
+      if (width < base.width - 0.5) return { ...base, width, isDone: false, copyHeight: undefined };
+      return base;
+    });
+  };
 
   const measured = (part: 'shownHeight' | 'copyHeight') => (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
     setFit((previous) => {
-      const base = previous.key === key ? previous : { key, scale: 1, isDone: false };
+      const base = previous.text === children ? previous : restarted(previous, children, previous.width);
       if (base.isDone) return base;
       const next = { ...base, [part]: height };
       if (next.shownHeight === undefined || next.copyHeight === undefined) return next;
       const scale = nextFitScale(next.scale, next.shownHeight, next.copyHeight, minimumScale);
-      return scale === next.scale ? { ...next, isDone: true } : { key, scale, isDone: false };
+      return scale === next.scale ? { ...next, isDone: true } : { ...next, scale, shownHeight: undefined, copyHeight: undefined };
     });
   };
 
   const drawn = scaled(style, current.scale);
+  const key = `${children}|${current.scale}`;
   return (
-    <View
-      style={[styles.frame, containerStyle]}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      testID={testID ? `${testID}-box` : undefined}
-    >
-      {/* Keyed by text, width and scale, so each try is laid out afresh and reports its height. */}
-      <Text key={`${key}|${current.scale}`} style={drawn} numberOfLines={numberOfLines} onLayout={measured('shownHeight')} testID={testID}>
+    <View style={[styles.frame, containerStyle]} onLayout={handleFrameLayout} testID={testID ? `${testID}-box` : undefined}>
+      {/* Keyed by text and scale, so each try is laid out afresh and reports its height. */}
+      <Text key={key} style={drawn} numberOfLines={numberOfLines} onLayout={measured('shownHeight')} testID={testID}>
         {children}
       </Text>
-      {width > 0 && !current.isDone ? (
+      {current.width > 0 && !current.isDone ? (
         <View
-          style={[styles.copy, { width }]}
+          style={[styles.copy, { width: current.width }]}
           pointerEvents="none"
           aria-hidden
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
           <Text
-            key={`${key}|${current.scale}`}
+            key={`${key}|${current.width}`}
             style={drawn}
             onLayout={measured('copyHeight')}
             testID={testID ? `${testID}-copy` : undefined}

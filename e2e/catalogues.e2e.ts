@@ -270,6 +270,22 @@ function catalogueOf(code: string) {
   return { texts, englishOnly, textsOf };
 }
 
+/**
+ * The faces, asked again while the page still swaps the nodes (a text fitting itself to its box is
+ * laid out afresh at each size it tries), and so a node the protocol was pointed at is gone.
+ */
+async function facesWhenSettled(page: Page, headings: readonly string[], body: readonly string[]): Promise<FaceReport> {
+  const deadline = Date.now() + 3_000;
+  for (;;) {
+    try {
+      return await inspectFaces(page, headings, body);
+    } catch (error) {
+      if (Date.now() > deadline || !/Could not find node/.test(String(error))) throw error;
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    }
+  }
+}
+
 const isClean = (report: ScreenReport) =>
   report.missing.length + report.clipped.length + report.english.length + report.keyNames.length === 0 &&
   report.widerThanWindow === 0;
@@ -287,7 +303,7 @@ async function expectScreen(page: Page, code: string, screen: keyof typeof SCREE
     report = await inspect(page, textsOf(SCREENS[screen]), englishOnly);
   }
   expect({ code, screen, ...report }).toEqual({ code, screen, missing: [], clipped: [], english: [], keyNames: [], widerThanWindow: 0 });
-  const faces = await inspectFaces(page, textsOf(HEADINGS[screen] ?? []), textsOf(BODY_TEXTS[screen] ?? []));
+  const faces = await facesWhenSettled(page, textsOf(HEADINGS[screen] ?? []), textsOf(BODY_TEXTS[screen] ?? []));
   expect({ code, screen, ...faces }).toEqual({ code, screen, notBold: [], serif: [] });
 }
 
@@ -333,6 +349,18 @@ function useStreamedMenuPage(viewport: { width: number; height: number }): () =>
   };
 }
 
+/** Orders two of the menu's first dish and one of its second, and opens the order summary. */
+async function orderTwoAndOne(page: Page): Promise<void> {
+  const add = page.getByTestId('menu-screen').getByTestId('order-counter-add');
+  await add.nth(1).waitFor();
+  await add.nth(0).click();
+  await add.nth(0).click();
+  await add.nth(1).click();
+  await page.getByTestId('order-fab-badge').getByText('3').waitFor();
+  await page.getByTestId('order-fab').click();
+  await page.getByTestId('order-summary-screen').waitFor();
+}
+
 it('the catalogues under test are the files in i18n/', () => {
   expect(CODES.length).toBeGreaterThan(0);
   expect(CODES.filter((code) => !ENGLISH_NAMES.has(code))).toEqual([]);
@@ -348,13 +376,7 @@ describe('the spoken order', () => {
     await page.getByTestId('tab-history').click();
     expect((await page.getByTestId('tab-home-label').textContent())?.trim()).toBe(english['common.navigation.home']);
     await page.getByTestId('history-item-0').click();
-    const add = page.getByTestId('menu-screen').getByTestId('order-counter-add');
-    await add.nth(0).click();
-    await add.nth(0).click();
-    await add.nth(1).click();
-    await page.getByTestId('order-fab-badge').getByText('3').waitFor();
-    await page.getByTestId('order-fab').click();
-    await page.getByTestId('order-summary-screen').waitFor();
+    await orderTwoAndOne(page);
     const leadIn = readTexts('strings_ar.i18n.json')['order_summary.say_order'];
     expect(await page.getByTestId('order-sentence').textContent()).toBe(`${leadIn} 2 حمص, 1 تبولة.`);
     expect(phone.pageErrors).toEqual([]);
@@ -375,14 +397,7 @@ describe('the spoken order', () => {
       await openApp(own);
       await control.scenario({ menu, tokenDelayMs: 0 });
       await pickPhoto(page);
-      const add = page.getByTestId('menu-screen').getByTestId('order-counter-add');
-      await add.nth(1).waitFor();
-      await add.nth(0).click();
-      await add.nth(0).click();
-      await add.nth(1).click();
-      await page.getByTestId('order-fab-badge').getByText('3').waitFor();
-      await page.getByTestId('order-fab').click();
-      await page.getByTestId('order-summary-screen').waitFor();
+      await orderTwoAndOne(page);
       await page.getByTestId('order-speak').getByText(english['order_summary.speak_order'], { exact: true }).waitFor();
       const leadIn = readTexts(`strings_${catalogue}.i18n.json`)['order_summary.say_order'];
       expect(await page.getByTestId('order-sentence').textContent()).toBe(`${leadIn} ${dishes}.`);

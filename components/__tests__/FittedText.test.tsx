@@ -84,4 +84,29 @@ describe('FittedText', () => {
     expect(copy()).toBeNull();
     expect(shown()).toHaveTextContent('Ayarlar');
   });
+
+  it('keeps its fit when its box narrows with the shrunk text, and fits afresh when given more room', () => {
+    renderLabel();
+    layout(shown(), 90, 24);
+    layout(copy() as ReactTestInstance, 90, 48);
+    expect(fontSizeOf(shown())).toBeCloseTo(18.4);
+    // In a row the box is as wide as its text: a smaller text narrows it, and fits there.
+    layout(box(), 84, 22);
+    layout(shown(), 84, 22);
+    layout(copy() as ReactTestInstance, 84, 22);
+    expect(fontSizeOf(shown())).toBeCloseTo(18.4);
+    expect(copy()).toBeNull();
+    layout(box(), 200, 24);
+    expect(fontSizeOf(shown())).toBe(20);
+  });
+
+  it("shrinks further when its box narrows after it fitted, as the screen's buttons appear beside it", () => {
+    renderLabel();
+    layout(shown(), 90, 24);
+    layout(copy() as ReactTestInstance, 90, 24);
+    expect(copy()).toBeNull();
+    layout(box(), 60, 24);
+    layout(copy() as ReactTestInstance, 60, 48);
+    expect(fontSizeOf(shown())).toBeCloseTo(18.4);
+  });
 });

@@ -19,7 +19,7 @@ export function CaptureButton({ icon, label, onPress, testID }: CaptureButtonPro
       <BrandGradient style={styles.fill}>
         <Ionicons aria-hidden name={icon} size={24} color="#FFFFFF" />
         {/* One line in the button's fixed height: a long word draws smaller. */}
-        <FittedText style={styles.label} numberOfLines={1}>
+        <FittedText style={styles.label} numberOfLines={1} minimumScale={0.6}>
           {label}
         </FittedText>
       </BrandGradient>
