@@ -68,11 +68,13 @@ export function FittedText({ children, style, numberOfLines, minimumScale = 0.7,
     });
   };
 
-  const measured = (part: 'shownHeight' | 'copyHeight') => (event: LayoutChangeEvent) => {
+  // Each report names the size and width it was laid out at: one that arrives after the box has
+  // changed again is stale.
+  const measured = (part: 'shownHeight' | 'copyHeight', laidOutAt: number, width: number) => (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
     setFit((previous) => {
       const base = previous.text === children ? previous : restarted(previous, children, previous.width);
-      if (base.isDone) return base;
+      if (base.isDone || base.scale !== laidOutAt || (part === 'copyHeight' && base.width !== width)) return base;
       const next = { ...base, [part]: height };
       if (next.shownHeight === undefined || next.copyHeight === undefined) return next;
       const scale = nextFitScale(next.scale, next.shownHeight, next.copyHeight, minimumScale);
@@ -85,12 +87,14 @@ export function FittedText({ children, style, numberOfLines, minimumScale = 0.7,
   return (
     <View style={[styles.frame, containerStyle]} onLayout={handleFrameLayout} testID={testID ? `${testID}-box` : undefined}>
       {/* Keyed by text and scale, so each try is laid out afresh and reports its height. */}
-      <Text key={key} style={drawn} numberOfLines={numberOfLines} onLayout={measured('shownHeight')} testID={testID}>
+      <Text key={key} style={drawn} numberOfLines={numberOfLines} onLayout={measured('shownHeight', current.scale, current.width)} testID={testID}>
         {children}
       </Text>
       {current.width > 0 && !current.isDone ? (
         <View
-          style={[styles.copy, { width: current.width }]}
+          // A pixel to spare: a box as wide as its text reports its width rounded, and the copy
+          // must not wrap for that.
+          style={[styles.copy, { width: current.width + 1 }]}
           pointerEvents="none"
           aria-hidden
           accessibilityElementsHidden
@@ -99,7 +103,7 @@ export function FittedText({ children, style, numberOfLines, minimumScale = 0.7,
           <Text
             key={`${key}|${current.width}`}
             style={drawn}
-            onLayout={measured('copyHeight')}
+            onLayout={measured('copyHeight', current.scale, current.width)}
             testID={testID ? `${testID}-copy` : undefined}
           >
             {children}
