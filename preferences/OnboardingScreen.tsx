@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -7,6 +6,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { RootStackScreenProps } from '../app/routes';
 import { BRAND_COLOR, FONTS } from '../app/theme';
+import { AppIcon } from '../components/AppIcon';
 import { LoadingSpinner } from '../components/LoadingSpinner';
 import { switchLanguage } from '../i18n';
 import { useTranslate } from '../i18n/useTranslate';
@@ -161,7 +161,7 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
       <View style={styles.bottomBar} testID="onboarding-bottom-bar">
         <OnboardingDots count={ONBOARDING_SLIDES.length} currentIndex={currentIndex} />
         <IconButton
-          icon={({ size, color }) => <Ionicons aria-hidden name="arrow-forward" size={size} color={color} />}
+          icon={({ size, color }) => <AppIcon aria-hidden name="arrow-forward" size={size} color={color} />}
           iconColor={BRAND_COLOR}
           containerColor="#FFFFFF"
           mode="outlined"

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '../../app/theme';
+import { AppIcon } from '../../components/AppIcon';
 
 export type CameraHintBarProps = {
   text: string;
@@ -13,7 +13,7 @@ export type CameraHintBarProps = {
 export function CameraHintBar({ text, bottom }: CameraHintBarProps) {
   return (
     <View style={[styles.bar, { bottom }]} testID="camera-hint">
-      <Ionicons aria-hidden name="information-circle-outline" size={20} color="#FFFFFF" />
+      <AppIcon aria-hidden name="information-circle-outline" size={20} color="#FFFFFF" />
       <Text style={styles.text}>{text}</Text>
     </View>
   );
