@@ -1,6 +1,8 @@
 /** Component and logic tests; the browser runs live in e2e/ and the contract server's own in contract-server/. */
 module.exports = {
-  preset: 'jest-expo',
+  // The phone's module resolution and Platform.OS: every test runs the files Android runs (a
+  // `.web` twin only where a test names it), so a phone-only path is never left to the browser runs.
+  preset: 'jest-expo/android',
   setupFiles: ['./jest.setup.js'],
   // Room for a loaded machine: component tests and their clean-up wait on real timers.
   testTimeout: 20000,

@@ -1,5 +1,6 @@
 // The road of one menu in the browser: a photo from the gallery, the upload, the live stream on the
-// menu screen, the dish pictures and the saved menu, with the upload's and the stream's failures.
+// menu screen, the dish pictures and the saved menu, with the upload's and the stream's failures;
+// on every road the picked photo is let go once nothing needs it.
 
 import type { Page } from 'playwright-core';
 
@@ -17,7 +18,40 @@ beforeEach(async () => {
   phone = await newPhonePage(browser(), { skipOnboarding: true });
   await openApp(phone);
   await phone.page.getByTestId('capture-gallery').waitFor();
+  await watchPickedPhotos(phone.page);
 });
+
+type PhotoWatch = { picked: string[]; revoked: string[] };
+
+/**
+ * Notes the blob: address the gallery makes for each picked file (the whole photo, held in memory
+ * until revoked) and every address the page revokes.
+ */
+async function watchPickedPhotos(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const watch: PhotoWatch = { picked: [], revoked: [] };
+    (window as unknown as { __photoWatch: PhotoWatch }).__photoWatch = watch;
+    const create = URL.createObjectURL.bind(URL);
+    const revoke = URL.revokeObjectURL.bind(URL);
+    URL.createObjectURL = (object: Blob | MediaSource) => {
+      const address = create(object);
+      if (object instanceof File) watch.picked.push(address);
+      return address;
+    };
+    URL.revokeObjectURL = (address: string) => {
+      watch.revoked.push(address);
+      revoke(address);
+    };
+  });
+}
+
+/** Waits until every photo picked so far (`count` of them) has been let go. */
+async function pickedPhotosReleased(page: Page, count: number): Promise<void> {
+  await page.waitForFunction((expected) => {
+    const { picked, revoked } = (window as unknown as { __photoWatch: PhotoWatch }).__photoWatch;
+    return picked.length === expected && picked.every((address) => revoked.includes(address));
+  }, count);
+}
 
 afterEach(async () => {
   await phone.context.close();
@@ -104,6 +138,8 @@ it('a gallery photo streams into the menu screen, its pictures load after two fa
   expect(menus).toHaveLength(1);
   expect(menus[0]).toMatchObject({ menu_name: 'Le Petit Bistrot — Carte du midi', my_currency: 'EUR' });
   expect(typeof menus[0].savedImageUri).toBe('string');
+  // Uploaded and copied: the picked photo is let go.
+  await pickedPhotosReleased(page, 1);
 
   const upload = (await control.uploads()) as { filename?: string; mimetype?: string }[];
   expect(upload).toEqual([expect.objectContaining({ filename: 'photo.jpg', mimetype: 'image/jpeg' })]);
@@ -156,6 +192,7 @@ it('an upload that fails twice shows the error and brings the buttons back', asy
   await page.getByTestId('capture-gallery').waitFor();
   expect(await control.uploads()).toHaveLength(2);
   expect(await readStorage(page, 'menus')).toBeNull();
+  await pickedPhotosReleased(page, 1);
   expect(phone.pageErrors).toEqual([]);
 });
 
@@ -174,6 +211,7 @@ it("the server's error message is shown and nothing is saved", async () => {
   await page.getByTestId('alert-button-0').click();
   await streamEnded(page);
   expect(await readStorage(page, 'menus')).toBeNull();
+  await pickedPhotosReleased(page, 1);
   expect(phone.pageErrors).toEqual([]);
 });
 
@@ -191,6 +229,7 @@ it('a broken connection leaves the partial menu on screen without an alert and s
   expect(await dishCount(page)).toBeGreaterThan(0);
   expect(await page.getByTestId('alert-dialog').count()).toBe(0);
   expect(await readStorage(page, 'menus')).toBeNull();
+  await pickedPhotosReleased(page, 1);
   expect(phone.pageErrors).toEqual([]);
 });
 
@@ -210,5 +249,7 @@ it('a second capture while a menu streams stops the first unsaved and keeps only
   expect(await page.getByText('Starters').count()).toBe(0);
   const menus = await savedMenus(page);
   expect(menus.map((menu) => menu.menu_name)).toEqual(['ครัวบ้านสวน']);
+  // The stopped stream's photo as well as the saved one's.
+  await pickedPhotosReleased(page, 2);
   expect(phone.pageErrors).toEqual([]);
 });

@@ -80,8 +80,8 @@ afterEach(async () => {
   await phone.context.close();
 });
 
-async function streamFrenchMenu(page: Page): Promise<void> {
-  await control.scenario({ menu: 'french', tokenDelayMs: 0 });
+async function streamFrenchMenu(page: Page, menu = 'french'): Promise<void> {
+  await control.scenario({ menu, tokenDelayMs: 0 });
   await openApp(phone);
   await pickPhoto(page);
   await page.getByTestId('menu-screen').waitFor();
@@ -203,6 +203,27 @@ it('a French menu is ordered from the menu and the meal detail, spoken in French
   expect(phone.pageErrors).toEqual([]);
 });
 
+it('an Arabic menu\'s prices in Arabic-Indic digits count in both totals, and a market price is named per portion', async () => {
+  const { page } = phone;
+  await streamFrenchMenu(page, 'arabic');
+  for (const name of ['شيش طاووق', 'تبولة', 'تبولة', 'مشاوي مشكلة "للشخصين"', 'مشاوي مشكلة "للشخصين"']) {
+    await menuRow(page, name).getByTestId('order-counter-add').click();
+  }
+  await menuScreen(page).getByTestId('order-fab-badge').getByText('5').waitFor();
+  await menuScreen(page).getByTestId('order-fab').click();
+  await summary(page).waitFor();
+  // The server converted ٢٦ AED to 6.50 EUR; the printed price stays as the menu wrote it.
+  expect(await texts(page, 'order-entry-orig-price')).toEqual(['55.00 AED', '26.00 AED', 'حسب السوق AED']);
+  expect(await summary(page).getByTestId('order-local-total').innerText()).toBe('107.00 AED + 2 × حسب السوق');
+  expect(await summary(page).getByTestId('order-total').innerText()).toBe('26.75 EUR + 2 × حسب السوق');
+  for (const viewport of [{ width: 320, height: 568 }, VIEWPORT]) {
+    await page.setViewportSize(viewport);
+    await settled(summary(page).getByTestId('order-panel'));
+    await screenshot(page, `order-summary-arabic-digits-${viewport.width}`);
+  }
+  expect(phone.pageErrors).toEqual([]);
+});
+
 it('meal details are asked for once and then come from the cache; failures show "N/A" and cache nothing', async () => {
   const { page } = phone;
   await streamFrenchMenu(page);
@@ -218,7 +239,7 @@ it('meal details are asked for once and then come from the cache; failures show 
   expect(await detail(page).getByTestId('meal-nutrition-fats').innerText()).toBe('N/A g');
   expect(await detail(page).getByTestId('meal-detail-loading').isVisible()).toBe(true);
   await detail(page).getByTestId('meal-allergen-line').getByText('Gluten, Milk, Celery').waitFor({ timeout: 15_000 });
-  expect(await detail(page).getByTestId('meal-calories').innerText()).toBe('Calories: 420 kcal');
+  expect(await detail(page).getByTestId('meal-calories').innerText()).toBe('Calories: \u2066420 kcal\u2069');
   expect(await detail(page).getByTestId('meal-description').innerText()).toBe('A rich beef and onion broth under a lid of toasted bread and bubbling Comté.');
   const key = `meal_${SOUP}_en`;
   const cached = await eventually(() => readStorage(page, key), `the cache entry ${key}`);

@@ -15,6 +15,7 @@ import { buildResources, catalogueCodeFor, deviceLanguageOf } from './catalogueF
 import type { CatalogueIndex, CatalogueLoader, Resources } from './catalogueFiles';
 import { catalogueIndex } from './catalogues';
 import { ORDER_PHRASES } from './orderPhrases';
+import { USER_LANGUAGE_KEY } from '../preferences/preferenceKeys';
 
 export type PlaceholderValues = { [name: string]: string | number };
 
@@ -84,7 +85,7 @@ export function loadCatalogue(code: string): Promise<void> {
 async function initialise(): Promise<void> {
   try {
     logger.log('Initializing i18n');
-    const savedLanguage = await storage.getItem('userLanguage');
+    const savedLanguage = await storage.getItem(USER_LANGUAGE_KEY);
     logger.log('Saved language:', savedLanguage);
     const deviceLanguage = deviceLanguageOf(deviceLocale.getLocaleTag());
     logger.log('Device language:', deviceLanguage);

@@ -11,12 +11,12 @@ import type { ReactNode } from 'react';
 import { translate } from '../i18n';
 import { usePreferences } from '../preferences/PreferencesProvider';
 import { RatingService } from '../services/RatingService';
-import '../services/platform/textDecoderShim';
 import { showAlert } from '../services/platform/alert';
 import { openEventStream } from '../services/platform/eventStream';
 import { createFrameScheduler } from '../services/platform/frameScheduler';
 import type { FrameScheduler } from '../services/platform/frameScheduler';
 import { logger } from '../services/platform/log';
+import { photoStore } from '../services/platform/photoStore';
 import { createInitialMenu } from './liveMenu';
 import { createMenuStreamController } from './menuStreamController';
 import type { MenuStreamController } from './menuStreamController';
@@ -34,6 +34,7 @@ import type { ValueStore } from './valueStore';
 export type MenuContextValue = {
   currentMenu: MenuRecord;
   setCurrentMenu(menu: MenuRecord): void;
+  /** The holder takes the photo at `image_uri` over, and releases it once its stream is done with it. */
   startStreaming(
     url: string,
     image_uri: string,
@@ -112,6 +113,7 @@ function createMenuHolder(initialMenu: MenuRecord): MenuHolder & { controller: M
         alertError,
         logger,
       }),
+    releasePhoto: (uri) => photoStore.releaseSource(uri),
     alertError,
     translate: (key) => translate(key),
     logger,

@@ -29,6 +29,11 @@ export type MenuStreamControllerDeps = {
   initialMenu: MenuRecord;
   openStream: OpenEventStream;
   saveMenu(request: SaveRequest): Promise<void>;
+  /**
+   * A request's photo is needed no more: its stream ended and the save, if there was one, has
+   * copied it. The holder owns the photo from `startStreaming` on; a waiting request keeps it.
+   */
+  releasePhoto(uri: string): void;
   /** Shows an alert titled `common.error` with the given body. */
   alertError(body: string): void;
   translate(key: string): string;
@@ -104,6 +109,13 @@ export function createMenuStreamController(deps: MenuStreamControllerDeps): Menu
     }
   }
 
+  /** The active stream ends without its ending steps: no save will read its photo. */
+  function dropActive(): void {
+    const previous = active;
+    clearActive();
+    if (previous) deps.releasePhoto(previous.request.image_uri);
+  }
+
   function processNextInQueue(): void {
     if (isDisposed || active || isSaving || queue.length === 0) return;
     const [next, ...rest] = queue;
@@ -133,6 +145,7 @@ export function createMenuStreamController(deps: MenuStreamControllerDeps): Menu
         isSaving = false;
       }
     }
+    deps.releasePhoto(stream.request.image_uri);
     processNextInQueue();
     if (report.alert) {
       deps.alertError('key' in report.alert ? deps.translate(report.alert.key) : report.alert.text);
@@ -140,7 +153,7 @@ export function createMenuStreamController(deps: MenuStreamControllerDeps): Menu
   }
 
   function initiateStreaming(request: StreamRequest): void {
-    clearActive();
+    dropActive();
     live.set(prepareMenuForStream(live.get(), request));
     const stream: ActiveStream = {
       request,
@@ -170,7 +183,7 @@ export function createMenuStreamController(deps: MenuStreamControllerDeps): Menu
 
   function stopActive(thenNext: boolean): void {
     if (!active) return;
-    clearActive();
+    dropActive();
     deps.onStateChange();
     if (thenNext) processNextInQueue();
   }
@@ -203,7 +216,7 @@ export function createMenuStreamController(deps: MenuStreamControllerDeps): Menu
     },
     dispose() {
       isDisposed = true;
-      clearActive();
+      dropActive();
     },
     activate() {
       isDisposed = false;

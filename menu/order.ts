@@ -1,5 +1,6 @@
 // The order: dish name to entry, in the order dishes were first added, and its two totals.
 // Pure functions over an immutable map, so the holder can run them as state updates.
+import { withAsciiDigits } from './priceDigits';
 import type { MenuItem, OrderEntry } from './types';
 
 export type Order = ReadonlyMap<string, OrderEntry>;
@@ -49,13 +50,13 @@ export function countItems(order: Order): number {
 
 /**
  * A price as a number: absent, empty and null count 0; a text counts as the number it spells
- * ("12.50", " 7 "); a decimal comma ("12,50") is read as a point. NaN when the text spells none.
+ * ("12.50", " 7 ", "٢٦"); a decimal comma ("12,50") is read as a point. NaN when the text spells none.
  */
 export function priceAmount(price: unknown): number {
   if (price === undefined || price === null || price === '') return 0;
   if (typeof price === 'number') return price;
   if (typeof price !== 'string') return Number.NaN;
-  const text = price.trim();
+  const text = withAsciiDigits(price).trim();
   if (text === '') return 0;
   const direct = Number(text);
   if (!Number.isNaN(direct)) return direct;

@@ -23,6 +23,7 @@ import type { OnboardingSlide } from './onboardingSlides';
 import { OnboardingSlideView } from './OnboardingSlideView';
 import { usePreferences } from './PreferencesProvider';
 import type { SelectionModalHandle } from './useSelectionPicker';
+import { USER_LANGUAGE_KEY } from './preferenceKeys';
 
 // Taken once when the app starts; the slides do not follow later window size changes.
 const SLIDE_WIDTH = Dimensions.get('window').width;
@@ -54,7 +55,7 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
     let isMounted = true;
     const initializeI18n = async () => {
       try {
-        const stored = await storage.getItem('userLanguage');
+        const stored = await storage.getItem(USER_LANGUAGE_KEY);
         if (stored) await switchLanguage(stored);
       } catch (error) {
         logger.error('Error initializing onboarding language:', error);

@@ -6,6 +6,7 @@ import { switchLanguage } from '../i18n';
 import { logger } from '../services/platform/log';
 import { storage } from '../services/platform/storage';
 import { THEMES, currencyForLanguage } from './preferenceTables';
+import { USER_LANGUAGE_KEY } from './preferenceKeys';
 
 export type PreferencesContextValue = {
   language: string;
@@ -63,7 +64,7 @@ export function PreferencesProvider({ children }: PreferencesProviderProps) {
     };
     const loadPreferences = async () => {
       try {
-        const storedLanguage = await storage.getItem('userLanguage');
+        const storedLanguage = await storage.getItem(USER_LANGUAGE_KEY);
         const storedCurrency = await storage.getItem('userCurrency');
         const storedTheme = await storage.getItem('userTheme');
         // An empty stored text counts as nothing stored.
@@ -92,7 +93,7 @@ export function PreferencesProvider({ children }: PreferencesProviderProps) {
   const updateLanguage = useCallback(
     async (code: string) => {
       try {
-        await storage.setItem('userLanguage', code);
+        await storage.setItem(USER_LANGUAGE_KEY, code);
         setLanguage(code);
         await switchLanguage(code);
       } catch (error) {

@@ -50,10 +50,6 @@ export function CaptureMenuComponent({ navigation, isNewMenu = false }: CaptureM
   const pickImageFromGallery = async (): Promise<void> => {
     let picked: { uri: string } | null;
     try {
-      if (!(await imageLibrary.requestPermission())) {
-        showAlert(translate('common.error'), translate('common.permission_gallery'));
-        return;
-      }
       picked = await imageLibrary.pickImage(PICK_QUALITY);
     } catch (error) {
       logger.error('Error processing image:', error);

@@ -17,7 +17,6 @@ function runOnce(): Promise<number[]> {
     let sent = 0;
     const response: StreamingResponse = {
       status: 200,
-      text: async () => '',
       body: {
         getReader: () => ({
           read: async () => (sent < MESSAGES ? { done: false, value: (sent++, chunk) } : { done: true }),

@@ -227,21 +227,29 @@ const confidence = canvas(`
   ${sparkle(540, 100, 12, ROSE)}
 `);
 
-// The mark used by the icon and the splash: a white plate with fork and knife and a "A→文" badge.
-function mark(size: number, withBackground: boolean): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 1024 1024">
-  ${defs}
-  ${withBackground ? '<rect width="1024" height="1024" fill="url(#brand)"/>' : '<circle cx="512" cy="512" r="500" fill="url(#brand)"/>'}
-  <circle cx="512" cy="540" r="250" fill="#FFFFFF" opacity="0.16"/>
-  <circle cx="512" cy="540" r="200" fill="none" stroke="#FFFFFF" stroke-width="34"/>
-  <g stroke="#FFFFFF" stroke-width="40" stroke-linecap="round" fill="none">
+/**
+ * The mark's artwork in one colour over the 1024 square: a plate with fork and knife and a "A→文"
+ * badge. `halo` adds the plate's translucent rim, which only reads over the brand colour.
+ */
+export function markArtwork(color: string, halo: boolean): string {
+  return `${halo ? `<circle cx="512" cy="540" r="250" fill="${color}" opacity="0.16"/>` : ''}
+  <circle cx="512" cy="540" r="200" fill="none" stroke="${color}" stroke-width="34"/>
+  <g stroke="${color}" stroke-width="40" stroke-linecap="round" fill="none">
     <path d="M230 300 v120 M190 300 v80 a40 40 0 0 0 80 0 v-80 M230 420 v330"/>
     <path d="M800 300 c-70 50 -70 170 0 190 v260"/>
   </g>
   <g transform="translate(512 540)">
-    <text x="-62" y="42" font-family="Arial, Helvetica, sans-serif" font-size="150" font-weight="700" fill="#FFFFFF" text-anchor="middle">A</text>
-    ${wen(72, -4, 124, '#FFFFFF')}
-  </g>
+    <text x="-62" y="42" font-family="Arial, Helvetica, sans-serif" font-size="150" font-weight="700" fill="${color}" text-anchor="middle">A</text>
+    ${wen(72, -4, 124, color)}
+  </g>`;
+}
+
+// The mark used by the icon and the splash: the artwork in white over the brand gradient.
+function mark(size: number, withBackground: boolean): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 1024 1024">
+  ${defs}
+  ${withBackground ? '<rect width="1024" height="1024" fill="url(#brand)"/>' : '<circle cx="512" cy="512" r="500" fill="url(#brand)"/>'}
+  ${markArtwork('#FFFFFF', true)}
 </svg>`;
 }
 
@@ -261,7 +269,10 @@ async function main(): Promise<void> {
   await write('splash.png', mark(400, false), 400);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+// Drawn only when run as a script: the adaptive icon's script imports the mark from here.
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

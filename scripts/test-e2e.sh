@@ -10,7 +10,9 @@ if [ "${E2E_SKIP_EXPORT:-0}" != "1" ]; then
   rm -rf "$E2E_DIST"
   # The export lists every asset it writes; its log is shown only when it fails.
   EXPORT_LOG="$(mktemp)"
-  if ! EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${API_PORT}" CI=1 npx expo export --platform web --clear --output-dir "$E2E_DIST" >"$EXPORT_LOG" 2>&1; then
+  # EXPO_PUBLIC_BROWSER_TEST_BUILD keeps the test seams (a stand-in store listing) that every
+  # other build leaves out.
+  if ! EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${API_PORT}" EXPO_PUBLIC_BROWSER_TEST_BUILD=1 CI=1 npx expo export --platform web --clear --output-dir "$E2E_DIST" >"$EXPORT_LOG" 2>&1; then
     cat "$EXPORT_LOG"
     rm -f "$EXPORT_LOG"
     exit 1

@@ -34,6 +34,21 @@ export function storePageUrl(packageId: string): string {
   return `market://details?id=${packageId}&showAllReviews=true`;
 }
 
+/** Sends the feedback and logs the outcome; never rejects (the request has its own time-out). */
+async function sendFeedback(feedback: string): Promise<void> {
+  try {
+    await submitFeedback({
+      feedback,
+      rating: 'low',
+      timestamp: new Date(Date.now()).toISOString(),
+      deviceInfo: { platform: 'android', version: osVersion(), appVersion: appVersion || 'unknown' },
+    });
+    logger.log('Feedback sent to server');
+  } catch (error) {
+    logger.error('Error sending feedback:', error);
+  }
+}
+
 export class RatingService {
   private constructor() {}
 
@@ -86,19 +101,18 @@ export class RatingService {
     if (isHighRating(rating)) await RatingService.redirectToStore();
   }
 
+  /**
+   * The feedback ends the prompts whatever becomes of its request: the flag is written while the
+   * request runs, so a request that hangs, or an app closed meanwhile, does not bring the prompt
+   * back. Resolves once both are done; only a failed write of the flag reaches the caller.
+   */
   static async handleFeedback(feedback: string): Promise<void> {
+    const sending = sendFeedback(feedback);
     try {
-      await submitFeedback({
-        feedback,
-        rating: 'low',
-        timestamp: new Date(Date.now()).toISOString(),
-        deviceInfo: { platform: 'android', version: osVersion(), appVersion: appVersion || 'unknown' },
-      });
-      logger.log('Feedback sent to server');
-    } catch (error) {
-      logger.error('Error sending feedback:', error);
+      await RatingService.setDeclinedRating();
+    } finally {
+      await sending;
     }
-    await RatingService.setDeclinedRating();
   }
 
   static async redirectToStore(): Promise<void> {

@@ -4,7 +4,7 @@
 import { logger } from './platform/log';
 import { storage } from './platform/storage';
 import { storeVersion } from './platform/storeVersion';
-import { compareVersionTexts, daysSince, isVersionText, readSkipRecord, skipRecordText } from './versionRules';
+import { compareVersionTexts, daysSince, isStoreAddress, isVersionText, readSkipRecord, skipRecordText } from './versionRules';
 
 export const VERSION_CHECK_STORAGE_KEY = 'versionCheck';
 
@@ -127,6 +127,10 @@ export async function checkVersion(): Promise<VersionCheckResult> {
       throw new StoreLookupError('The store lookup gave no yes-or-no answer to whether an update is needed');
     }
     log(`Update needed? ${isUpdateNeeded}`);
+    // An update is only offered with a store page its button can safely open.
+    if (isUpdateNeeded && !isStoreAddress(storeUrl)) {
+      throw new StoreLookupError(`The store lookup answered ${JSON.stringify(storeUrl)} as the store address, which is no https address`);
+    }
 
     const minimum = VERSION_CHECK_CONFIG.minimumRequiredVersion.android;
     log(`Minimum required version: ${minimum}`);

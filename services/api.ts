@@ -46,14 +46,28 @@ export class UnreadableAnswerError extends Error {
  */
 export const UPLOAD_TIMEOUT_MS = 90_000;
 
-/** No answer came within the upload's time-out; the request has been aborted. */
-export class UploadTimeoutError extends Error {
+/**
+ * How long the feedback may take. Its body is a few hundred bytes; a request still open after this
+ * is hung, and the user has long since left the rating sheet.
+ */
+export const FEEDBACK_TIMEOUT_MS = 30_000;
+
+/** No answer came within a request's time-out; the request has been aborted. */
+export class RequestTimeoutError extends Error {
   readonly path: string;
 
   constructor(path: string, timeoutMs: number) {
     super(`${path} gave no answer within ${timeoutMs / 1000} s`);
-    this.name = 'UploadTimeoutError';
+    this.name = 'RequestTimeoutError';
     this.path = path;
+  }
+}
+
+/** No answer came within the upload's time-out; the request has been aborted. */
+export class UploadTimeoutError extends RequestTimeoutError {
+  constructor(path: string, timeoutMs: number) {
+    super(path, timeoutMs);
+    this.name = 'UploadTimeoutError';
   }
 }
 
@@ -82,13 +96,38 @@ async function ensureOk(path: string, response: Response): Promise<Response> {
   throw new ServerStatusError(path, response.status, detail);
 }
 
-async function postJson(path: string, body: unknown): Promise<Response> {
+async function postJson(path: string, body: unknown, signal?: AbortSignal): Promise<Response> {
   const response = await fetch(endpointUrl(apiBaseUrl, path), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
+    signal,
   });
   return ensureOk(path, response);
+}
+
+type Deadline = {
+  signal: AbortSignal;
+  /** Rejects with the time-out's error once the time is up; never resolves. */
+  deadline: Promise<never>;
+  clear(): void;
+};
+
+/**
+ * A time-out that aborts its request. Callers race every step against `deadline` rather than
+ * trusting the abort alone: not every client rejects a request, or a body read, when its signal
+ * fires.
+ */
+function startDeadline(timeoutError: () => Error, timeoutMs: number): Deadline {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(timeoutError());
+      controller.abort();
+    }, timeoutMs);
+  });
+  return { signal: controller.signal, deadline, clear: () => clearTimeout(timer) };
 }
 
 /** Builds the upload's form once, so a caller that tries twice sends the same form. */
@@ -106,23 +145,13 @@ export async function createUploadForm(photoUri: string): Promise<FormData> {
  */
 export async function postUploadForm(form: FormData, timeoutMs: number = UPLOAD_TIMEOUT_MS): Promise<UploadAnswer> {
   const path = SERVER_PATHS.upload;
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // Raced against every step rather than trusting the abort alone: not every client rejects a
-  // request, or a body read, when its signal fires.
-  const deadline = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      reject(new UploadTimeoutError(path, timeoutMs));
-      controller.abort();
-    }, timeoutMs);
-  });
+  const { signal, deadline, clear } = startDeadline(() => new UploadTimeoutError(path, timeoutMs), timeoutMs);
   try {
     const response = await Promise.race([
       fetch(endpointUrl(apiBaseUrl, path), {
         method: 'POST',
-        headers: photoPart.uploadHeaders,
         body: form,
-        signal: controller.signal,
+        signal,
       }),
       deadline,
     ]);
@@ -137,7 +166,7 @@ export async function postUploadForm(form: FormData, timeoutMs: number = UPLOAD_
       typeof answer === 'object' && answer !== null ? (answer as { uuid?: unknown }).uuid : undefined;
     return typeof uuid === 'string' ? { uuid } : {};
   } finally {
-    clearTimeout(timer);
+    clear();
   }
 }
 
@@ -184,7 +213,16 @@ export async function requestMealDetail(request: MealDetailRequest): Promise<Mea
   return answer as MealDetailAnswer;
 }
 
-/** POSTs to "/submit-feedback"; the answer's body is not read. */
-export async function submitFeedback(body: FeedbackBody): Promise<void> {
-  await postJson(SERVER_PATHS.feedback, body);
+/**
+ * POSTs to "/submit-feedback"; the answer's body is not read. Rejects with `RequestTimeoutError`
+ * when nothing was answered within `timeoutMs`.
+ */
+export async function submitFeedback(body: FeedbackBody, timeoutMs: number = FEEDBACK_TIMEOUT_MS): Promise<void> {
+  const path = SERVER_PATHS.feedback;
+  const { signal, deadline, clear } = startDeadline(() => new RequestTimeoutError(path, timeoutMs), timeoutMs);
+  try {
+    await Promise.race([postJson(path, body, signal), deadline]);
+  } finally {
+    clear();
+  }
 }

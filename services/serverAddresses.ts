@@ -45,8 +45,16 @@ function encodeComponent(text: string): string {
   return encodeURIComponent(wellFormed(text));
 }
 
+/**
+ * The picture key as one path segment. encodeURIComponent leaves "." alone, and a segment "." or
+ * ".." (also written "%2E") is resolved away by every URL parser, so the query ".." would ask for
+ * "/1.jpg" outside "/images/". Such a key has its dots written "%252E": the server, decoding the
+ * segment once, receives the text "%2E" for each dot, a key like any other. Keys with any other
+ * character are left as they are.
+ */
 export function encodePictureKey(key: string): string {
-  return encodeComponent(key);
+  const encoded = encodeComponent(key);
+  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%252E') : encoded;
 }
 
 /** The dish's `query` when it is a non-empty text, else its `name`; empty when it has neither. */

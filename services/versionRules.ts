@@ -10,6 +10,17 @@ export function isVersionText(value: unknown): value is string {
   return typeof value === 'string' && VERSION_TEXT.test(value);
 }
 
+/**
+ * A store page that the update button may hand to the system: an https address, nothing else. The
+ * system opens whatever it is given, so another scheme (intent:, file:, javascript:, a plain
+ * http: page that anyone on the way can change) would be opened just the same.
+ */
+const STORE_ADDRESS = /^https:\/\/[A-Za-z0-9.-]+(:\d+)?([/?#]\S*)?$/;
+
+export function isStoreAddress(value: unknown): value is string {
+  return typeof value === 'string' && STORE_ADDRESS.test(value);
+}
+
 /** A part that is not a whole number as a whole ("0-beta", "", "abc") counts as 0. */
 function partValue(part: string | undefined): number {
   return part !== undefined && /^\d+$/.test(part) ? Number(part) : 0;

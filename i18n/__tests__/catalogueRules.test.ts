@@ -116,13 +116,38 @@ describe('the rules tables', () => {
   });
 });
 
+// The English base's own words for "none", which its "N/A" must not become.
+const ENGLISH_NONE_WORDS = ['None', 'Nothing', 'No allergens', 'Not applicable'];
+
+describe('the allergen entry of a dish whose details are missing', () => {
+  const rows = [
+    { code: 'en', catalogue: english, noneWords: ENGLISH_NONE_WORDS },
+    ...translatedFiles.map((fileName) => {
+      const code = catalogueCodeOf(fileName) as string;
+      return { code, catalogue: readCatalogue(fileName), noneWords: ruleCodes.includes(code) ? rulesFor(code).noneWords : [] };
+    }),
+  ];
+
+  it('covers every catalogue, and each names its words for "none"', () => {
+    expect(rows.map((row) => row.code).sort()).toEqual(['en', ...ruleCodes].sort());
+    expect(rows.filter((row) => row.noneWords.length === 0).map((row) => row.code)).toEqual([]);
+  });
+
+  it.each(rows)('says the information is unknown, not "none", in $code', ({ catalogue, noneWords }) => {
+    const text = leaves(catalogue).find((leaf) => leaf.key === 'meal_detail.not_available')?.text;
+    expect(typeof text).toBe('string');
+    const folded = (value: string) => value.trim().toLocaleLowerCase();
+    expect(noneWords.map(folded)).not.toContain(folded(text as string));
+  });
+});
+
 for (const fileName of translatedFiles) {
   const code = catalogueCodeOf(fileName) as string;
   describe(`the ${code} catalogue`, () => {
     const catalogue = readCatalogue(fileName);
     const all = leaves(catalogue);
-    const rules: CatalogueRules = ruleCodes.includes(code) ? rulesFor(code) : { exact: {} };
-    const ownScript = rules.productKeysInOwnScript ?? [];
+    const rules: CatalogueRules = ruleCodes.includes(code) ? rulesFor(code) : { exact: {}, noneWords: [] };
+    const ownScript = [...(rules.productKeysInOwnScript ?? []), ...(rules.productKeysInflected ?? [])];
     const productKeys = new Set([...PRODUCT_KEYS.filter((key) => !ownScript.includes(key)), ...(rules.extraProductKeys ?? [])]);
 
     it('holds the English keys in their order and nesting, and its own extra keys where they belong', () => {

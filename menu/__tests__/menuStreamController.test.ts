@@ -19,6 +19,7 @@ function setup(saveMenu: (request: SaveRequest) => Promise<void> = async () => u
     initialMenu: createInitialMenu('en', 'EUR'),
     openStream,
     saveMenu: jest.fn(saveMenu),
+    releasePhoto: jest.fn(),
     alertError: jest.fn(),
     translate: (key: string) => `t:${key}`,
     logger: { warn: jest.fn(), error: jest.fn() },
@@ -218,6 +219,62 @@ describe('the queue', () => {
     expect(failing.isLoading()).toBe(false);
     expect(deps.logger.error).toHaveBeenCalledWith('EventSource error:', expect.any(Error));
     expect(deps.alertError).not.toHaveBeenCalled();
+  });
+});
+
+describe('the photo of a request', () => {
+  const photo = (url: string) => `file:///cache/${url}.jpg`;
+
+  it.each([
+    ['a server failure', (s: FakeStream) => s.handlers.onMessage('{"error":"Menu unreadable"}')],
+    ['a broken connection', (s: FakeStream) => s.handlers.onError({ type: 'error' })],
+    ['a parser failure', (s: FakeStream) => s.handlers.onMessage('{"token":"}"}')],
+  ])('is released when its stream ends in %s, and a waiting one is kept until its own ends', async (_case, end) => {
+    const { controller, deps, streams } = setup();
+    controller.startStreaming(request('a'));
+    controller.startStreaming(request('b'));
+    end(streams[0]);
+    await settle();
+    expect(deps.releasePhoto.mock.calls).toEqual([[photo('a')]]);
+    end(streams[1]);
+    await settle();
+    expect(deps.releasePhoto.mock.calls).toEqual([[photo('a')], [photo('b')]]);
+  });
+
+  it.each([true, false])('is released only once the save has finished (new menu: %p)', async (isNewMenu) => {
+    let finishSave: () => void = () => undefined;
+    const { controller, deps, streams, send } = setup(() => new Promise<void>((resolve) => (finishSave = resolve)));
+    controller.startStreaming(request('a', isNewMenu));
+    send(streams[0], ONE_DISH);
+    streams[0].handlers.onDone();
+    await settle();
+    expect(deps.saveMenu).toHaveBeenCalledTimes(1);
+    expect(deps.releasePhoto).not.toHaveBeenCalled();
+    finishSave();
+    await settle();
+    expect(deps.releasePhoto.mock.calls).toEqual([[photo('a')]]);
+  });
+
+  it('is released after a save that failed', async () => {
+    const { controller, deps, streams } = setup(async () => {
+      throw new Error('disk full');
+    });
+    controller.startStreaming(request('a'));
+    streams[0].handlers.onDone();
+    await settle();
+    expect(deps.releasePhoto.mock.calls).toEqual([[photo('a')]]);
+  });
+
+  it.each([
+    ['stopStreaming', (c: ReturnType<typeof setup>['controller']) => c.stopStreaming()],
+    ['stopCurrentStreaming', (c: ReturnType<typeof setup>['controller']) => c.stopCurrentStreaming()],
+    ['createNewMenu', (c: ReturnType<typeof setup>['controller']) => c.createNewMenu()],
+    ['the holder going away', (c: ReturnType<typeof setup>['controller']) => c.dispose()],
+  ])('of a stream stopped by %s is released; the waiting ones keep theirs', (_case, stop) => {
+    const { controller, deps } = setup();
+    ['a', 'b', 'c'].forEach((url) => controller.startStreaming(request(url)));
+    stop(controller);
+    expect(deps.releasePhoto.mock.calls).toEqual([[photo('a')]]);
   });
 });
 

@@ -155,6 +155,23 @@ describe('saving a finished new menu', () => {
   });
 });
 
+describe('the "set aside" alert', () => {
+  const page = { ...NO_PAGE, sections: [section('B')] };
+  it.each<[string, string | null, boolean]>([
+    ['a new menu, nothing stored yet', null, true],
+    ['a new menu beside an empty list', '[]', true],
+    ['a new menu beside stored menus', JSON.stringify([{ id: 'old', sections: [section('A')] }]), true],
+    ['an added page merged into the last menu', JSON.stringify([{ id: 'old', sections: [section('A')] }]), false],
+    ['an added page with nothing to merge into', '[]', false],
+  ])('never shows after a save that set nothing aside: %s', async (_case, before, isNewMenu) => {
+    if (before !== null) await storage.setItem(MENUS_KEY, before);
+    const d = deps();
+    await saveMenuToStorage({ menu: live(), image_uri: 'p.jpg', isNewMenu, page }, d);
+    expect(d.alertError).not.toHaveBeenCalled();
+    expect((await storage.getAllKeys()).filter((key) => key.startsWith('menusBackup_'))).toEqual([]);
+  });
+});
+
 describe('saving an added page', () => {
   const last: MenuRecord = {
     ...live({ translated_name: 'My bistro' }),

@@ -1,4 +1,8 @@
 import { SAMPLE_DOCUMENT, SLICINGS, runMessages, runTokens, sliceText } from '../__fixtures__/streams';
+
+/** The message text with every UTF-16 unit outside ASCII written as a \uXXXX escape, as some servers send JSON. */
+const escapedMessage = (token: string) =>
+  JSON.stringify({ token }).replace(/[^\x00-\x7f]/g, (unit) => `\\u${unit.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`);
 import { readStreamMessage } from '../streamSession';
 
 describe('building the live menu from streamed tokens', () => {
@@ -52,6 +56,25 @@ describe('building the live menu from streamed tokens', () => {
       const run = runTokens([text.slice(0, cut), text.slice(cut)]);
       expect(run.menu.menu_name).toBe('é😀 😀 "q"');
     }
+  });
+
+  it('keeps a character outside the Basic Multilingual Plane written as an escape pair whole, wherever a slice ends', () => {
+    const document = '{"sections":[{"section":"Vins \\uD83C\\uDF77","items":[{"name":"Ros\\u00E9 \\uD83C\\uDF77"}]}]}';
+    for (let cut = 1; cut < document.length; cut++) {
+      const run = runTokens([document.slice(0, cut), document.slice(cut)]);
+      expect([cut, run.menu.sections[0].section, run.menu.sections[0].items]).toEqual([cut, 'Vins 🍷', [{ name: 'Rosé 🍷' }]]);
+    }
+  });
+
+  it('joins the two halves of a pair that the messages themselves carry as escapes, one half in each', () => {
+    const document = '{"sections":[{"section":"V","items":[{"name":"🍷 Rosé"}]}]}';
+    const pair = document.indexOf('🍷');
+    const messages = [document.slice(0, pair + 1), document.slice(pair + 1)].map(escapedMessage);
+    expect(messages[0]).toMatch(/\\uD83C"}$/i);
+    expect(messages[1]).toMatch(/^\{"token":"\\uDF77/i);
+    const run = runMessages(messages);
+    expect(run.menu.sections[0].items).toEqual([{ name: '🍷 Rosé' }]);
+    expect(run.endings).toEqual([]);
   });
 
   it.each([
@@ -164,6 +187,8 @@ describe('reading one message', () => {
     ['neither token nor error', '{}', 'unusable'],
     ['no data at all', null, 'unusable'],
     ['an empty error and a token', '{"error":"","token":"{"}', 'token'],
+    ['a null error and a token', '{"token":"{","error":null}', 'token'],
+    ['a null error before a token', '{"error":null,"token":"{"}', 'token'],
     ['an error beside a token', '{"error":"Busy","token":"{"}', 'error'],
   ])('%s', (_case, data, kind) => {
     expect(readStreamMessage(data).kind).toBe(kind);

@@ -14,7 +14,7 @@ import type { CaptureMenuComponentProps } from '../CaptureMenuComponent';
 const mockMenu = { createNewMenu: jest.fn(), startStreaming: jest.fn() };
 jest.mock('../../menu/MenuProvider', () => ({ useMenuActions: () => mockMenu }));
 jest.mock('../../services/platform/imagePicker', () => ({
-  imageLibrary: { requestPermission: jest.fn(), pickImage: jest.fn() },
+  imageLibrary: { pickImage: jest.fn() },
 }));
 jest.mock('../../services/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../app/navigation', () => ({ navigate: jest.fn() }));
@@ -24,7 +24,6 @@ jest.mock('../../services/api', () => ({
   postUploadForm: jest.fn(),
 }));
 
-const requestPermission = jest.mocked(imageLibrary.requestPermission);
 const pickImage = jest.mocked(imageLibrary.pickImage);
 const upload = jest.mocked(postUploadForm);
 const alert = jest.mocked(showAlert);
@@ -56,7 +55,6 @@ beforeAll(() => initI18n());
 
 beforeEach(() => {
   jest.clearAllMocks();
-  requestPermission.mockResolvedValue(true);
   pickImage.mockResolvedValue({ uri: 'file:///cache/IMG_0042.HEIC' });
 });
 
@@ -177,22 +175,17 @@ describe('picking from the gallery', () => {
     expect(mockMenu.startStreaming.mock.calls[0][2]).toBe(false);
   });
 
-  it.each([
-    ['the pick is cancelled', true, null, undefined],
-    ['the permission is refused', false, { uri: 'file:///x.jpg' }, 'Gallery permission is required to select images.'],
-  ])('when %s nothing is uploaded and nothing emptied', async (_case, granted, picked, alertBody) => {
-    requestPermission.mockResolvedValue(granted);
-    pickImage.mockResolvedValue(picked);
+  it('when the pick is cancelled nothing is uploaded, emptied or shown', async () => {
+    pickImage.mockResolvedValue(null);
     renderCapture(true);
 
     fireEvent.press(screen.getByTestId('capture-gallery'));
-    await waitFor(() => expect(requestPermission).toHaveBeenCalled());
+    await waitFor(() => expect(pickImage).toHaveBeenCalledWith(0.8));
     await act(async () => undefined);
 
     expect(upload).not.toHaveBeenCalled();
     expect(mockMenu.createNewMenu).not.toHaveBeenCalled();
-    if (alertBody) expect(alert).toHaveBeenCalledWith('Error', alertBody);
-    else expect(alert).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
     expect(screen.getByTestId('capture-buttons')).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import { UnreadableAnswerError, buildStreamUrl, createUploadForm, postUploadForm
 import type { UploadAnswer } from '../../services/api';
 import { showAlert } from '../../services/platform/alert';
 import { logger } from '../../services/platform/log';
+import { photoStore } from '../../services/platform/photoStore';
 
 export const MENU_OPEN_DELAY_MS = 50;
 
@@ -52,9 +53,13 @@ export async function submitMenuPhoto({
   onStreamStarted,
 }: MenuPhotoSubmission): Promise<boolean> {
   if (isNewMenu) menu.createNewMenu();
+  // Until its stream starts the photo is this capture's; from then on the menu holder keeps it for
+  // the save, however long the stream waits in the queue.
+  let isHandedOver = false;
   try {
     const form = await createUploadForm(uri);
     const answer = await upload(form, attempts);
+    isHandedOver = true;
     menu.startStreaming(buildStreamUrl(answer.uuid, language, currency), uri, isNewMenu, language, currency);
     onStreamStarted?.();
     navigate('History');
@@ -63,6 +68,7 @@ export async function submitMenuPhoto({
   } catch (error) {
     logger.error('Error processing image:', error);
     showAlert(translate('common.error'), translate('common.error_processing_image'));
+    if (!isHandedOver) photoStore.releaseSource(uri);
     return false;
   }
 }

@@ -2,7 +2,14 @@
 // steps come in as functions, so the rules run without a screen, a store or a network.
 import type { MenuItem } from '../../menu/types';
 import type { MealDetailAnswer } from './mealDetailRecord';
-import { buildMealName, isJsonObject, mealCacheKey, parseCachedDetail } from './mealDetailRecord';
+import { buildMealName, mealCacheKey, parseCachedDetail, unusableDetailReason } from './mealDetailRecord';
+
+/**
+ * The largest answer kept in the cache, in characters of its JSON text. Real answers are well
+ * under 2 KB; a larger one is shown but not kept, so a few such answers cannot fill the store
+ * that the saved menus share.
+ */
+export const MEAL_DETAIL_CACHE_LIMIT = 64 * 1024;
 
 export type MealDetailSteps = {
   readCache(key: string): Promise<string | null>;
@@ -49,14 +56,17 @@ export async function fetchMealDetail({ meal, sectionName, language }: MealDetai
     const mealName = buildMealName(meal, sectionName);
     if (mealName === '') throw new Error('The dish has no name to ask for');
     detail = await steps.request({ meal_name: mealName, target_language: language });
-    if (!isJsonObject(detail)) throw new Error('The meal detail answer is not a JSON object');
+    const unusable = unusableDetailReason(detail);
+    if (unusable !== null) throw new Error(unusable);
   } catch (error) {
     steps.logger.error('Error fetching meal detail:', error);
     return { kind: 'failed', error };
   }
   if (key !== null) {
     try {
-      await steps.writeCache(key, JSON.stringify(detail));
+      const text = JSON.stringify(detail);
+      if (text.length > MEAL_DETAIL_CACHE_LIMIT) steps.logger.warn('Meal detail too large to cache:', key, text.length);
+      else await steps.writeCache(key, text);
     } catch (error) {
       steps.logger.error('Error fetching meal detail:', error);
     }

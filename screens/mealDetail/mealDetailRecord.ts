@@ -72,12 +72,44 @@ export function failedRecord(shown: MealDetailAnswer, meal: MenuItem, errorText:
   };
 }
 
-/** A cached text that parses to a JSON object, else null (a miss: the dish is fetched again). */
+/** The failure an answer carries in `error`; an absent, null or empty one is none. */
+export function answerError(answer: MealDetailAnswer): string | null {
+  const { error } = answer;
+  if (error === undefined || error === null || error === '') return null;
+  return typeof error === 'string' ? error : JSON.stringify(error);
+}
+
+/** Whether the answer gives the screen anything to show: a name, a description, allergens or a nutrition value. */
+export function hasShownField(answer: MealDetailAnswer): boolean {
+  const texts = { loading: '', notAvailable: '' };
+  return (
+    fieldText(answer.translated_name).trim() !== '' ||
+    fieldText(answer.short_description).trim() !== '' ||
+    allergenLine(answer, false, texts) !== '' ||
+    NUTRITION_FIELDS.some((field) => nutritionValue(answer, field, false) !== NOT_AVAILABLE)
+  );
+}
+
+/**
+ * Why an answer is no meal detail, or null when it is one. An error sent with a success status,
+ * or an object with none of the shown fields, would otherwise be cached and show "N/A" for good.
+ */
+export function unusableDetailReason(value: unknown): string | null {
+  if (!isJsonObject(value)) return 'The meal detail answer is not a JSON object';
+  const error = answerError(value);
+  if (error !== null) return `The meal detail answer is an error: ${error}`;
+  return hasShownField(value) ? null : 'The meal detail answer holds none of the shown fields';
+}
+
+/**
+ * A cached text that is a meal detail, else null (a miss: the dish is fetched again). An error
+ * cached by an earlier version is passed over too, so that dish is asked for anew.
+ */
 export function parseCachedDetail(text: string | null): MealDetailAnswer | null {
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return isJsonObject(value) ? value : null;
+    return unusableDetailReason(value) === null ? (value as MealDetailAnswer) : null;
   } catch {
     return null;
   }
@@ -116,4 +148,17 @@ export function nutritionValue(shown: MealDetailAnswer, field: NutritionField, i
   const isPresent = text.trim() !== '' && value !== 0;
   if (isPresent) return text;
   return isLoading ? STILL_LOADING : NOT_AVAILABLE;
+}
+
+/**
+ * A text set apart as one left-to-right run (between U+2066 and U+2069), so that a right-to-left
+ * line around it keeps its order: in Arabic, "330 kcal" would otherwise show as "kcal 330".
+ */
+export function leftToRightRun(text: string): string {
+  return `\u2066${text}\u2069`;
+}
+
+/** The heading of the nutrition box: the translated label, then the calories and their unit. */
+export function caloriesLine(label: string, shown: MealDetailAnswer, isLoading: boolean): string {
+  return `${label}: ${leftToRightRun(`${nutritionValue(shown, 'calories', isLoading)} kcal`)}`;
 }

@@ -1,6 +1,7 @@
 // Amounts of the order summary: a price's amount, two decimals from a double's exact value, and
 // the totals with the prices that spell no number. No React and no platform code.
 import type { Order, TotalPriceInfo } from '../../menu/order';
+import { withAsciiDigits } from '../../menu/priceDigits';
 import type { Price } from '../../menu/types';
 
 // Optional sign, digits with a point as the decimal mark, optional exponent, after leading blanks.
@@ -18,8 +19,9 @@ export function priceAmount(price: Price | undefined): number | null {
   if (price === undefined || price === null || price === '') return 0;
   if (typeof price === 'number') return Number.isFinite(price) ? price : null;
   if (typeof price !== 'string') return null;
-  const comma = DECIMAL_COMMA.exec(price);
-  const amount = comma ? Number(`${comma[1]}.${comma[2]}`) : Number(LEADING_NUMBER.exec(price)?.[1] ?? Number.NaN);
+  const text = withAsciiDigits(price);
+  const comma = DECIMAL_COMMA.exec(text);
+  const amount = comma ? Number(`${comma[1]}.${comma[2]}`) : Number(LEADING_NUMBER.exec(text)?.[1] ?? Number.NaN);
   return Number.isFinite(amount) ? amount : null;
 }
 
@@ -70,35 +72,46 @@ export function formatUnitPrice(price: Price | undefined, currency: string | und
   return `${amount === null ? priceText(price) : formatTwoDecimals(amount)} ${currency ?? ''}`;
 }
 
-/** A total, and the prices of the dishes it could not count, as the menu wrote them. */
-export type OrderTotal = { total: number; unpricedPrices: string[] };
+/** A price the total could not count, as the menu wrote it, and how many portions of it were ordered. */
+export type UnpricedPortions = { price: string; quantity: number };
+
+/** A total, and the prices of the dishes it could not count. */
+export type OrderTotal = { total: number; unpriced: UnpricedPortions[] };
 
 /** The order's total in the menu's own currency, over the prices that have an amount. */
 export function calculateOrigTotalPrice(order: Order): OrderTotal {
   let total = 0;
-  const unpricedPrices: string[] = [];
+  const unpriced: UnpricedPortions[] = [];
   for (const entry of order.values()) {
     const amount = priceAmount(entry.orig_price);
-    if (amount === null) unpricedPrices.push(priceText(entry.orig_price));
+    if (amount === null) unpriced.push({ price: priceText(entry.orig_price), quantity: entry.quantity });
     else total += amount * entry.quantity;
   }
-  return { total, unpricedPrices };
+  return { total, unpriced };
 }
 
 /** The holder's total in the user's currency, with the prices it left out. */
 export function userCurrencyTotal(order: Order, info: TotalPriceInfo): OrderTotal {
-  return {
-    total: info.total,
-    unpricedPrices: info.unpricedNames.map((name) => priceText(order.get(name)?.my_price)),
-  };
+  const unpriced: UnpricedPortions[] = [];
+  for (const name of info.unpricedNames) {
+    const entry = order.get(name);
+    if (entry) unpriced.push({ price: priceText(entry.my_price), quantity: entry.quantity });
+  }
+  return { total: info.total, unpriced };
 }
 
 /**
- * "32.00 EUR", or "32.00 EUR + prix du marché" when dishes have prices that spell no number: the
- * sum of what can be counted, and what the menu says about the rest, never "NaN".
+ * "32.00 EUR", or "32.00 EUR + 2 × prix du marché" when dishes have prices that spell no number:
+ * the sum of what can be counted, then each such price once, with the number of portions ordered
+ * at it; never "NaN".
  */
-export function formatTotal({ total, unpricedPrices }: OrderTotal, currency: string | undefined): string {
+export function formatTotal({ total, unpriced }: OrderTotal, currency: string | undefined): string {
   const counted = `${formatTwoDecimals(total)} ${currency ?? ''}`;
-  const rest = [...new Set(unpricedPrices.map((text) => text.trim()).filter((text) => text !== ''))];
+  const portions = new Map<string, number>();
+  for (const { price, quantity } of unpriced) {
+    const text = price.trim();
+    if (text !== '') portions.set(text, (portions.get(text) ?? 0) + quantity);
+  }
+  const rest = [...portions].map(([text, quantity]) => (quantity === 1 ? text : `${quantity} × ${text}`));
   return rest.length === 0 ? counted : `${counted} + ${rest.join(' + ')}`;
 }

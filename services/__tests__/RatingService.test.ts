@@ -135,6 +135,23 @@ describe('the answers', () => {
     expect(await RatingService.shouldShowRatingPrompt()).toBe(false);
   });
 
+  it('sets declinedRating while a feedback request is still waiting for its answer', async () => {
+    jest.mocked(submitFeedback).mockReturnValue(new Promise(() => undefined));
+    const flagWrite = jest.spyOn(RatingService, 'setDeclinedRating');
+    void RatingService.handleFeedback('never answered');
+    expect(flagWrite).toHaveBeenCalledTimes(1);
+    await flagWrite.mock.results[0]?.value;
+    expect(await storage.getItem('declinedRating')).toBe('true');
+    expect(await RatingService.shouldShowRatingPrompt()).toBe(false);
+  });
+
+  it('a failed write of declinedRating reaches the caller after the request has ended', async () => {
+    jest.mocked(submitFeedback).mockResolvedValue();
+    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
+    await expect(RatingService.handleFeedback('fine')).rejects.toThrow('disk full');
+    expect(submitFeedback).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['the configured one', { version: '2.4.0' }, '2.4.0'],
     ['"unknown" when none is configured', {}, 'unknown'],

@@ -86,6 +86,8 @@ describe('checkVersion', () => {
 
   it.each([
     ['a text that is not JSON', 'yesterday'],
+    ['the JSON text null', 'null'],
+    ['a JSON list', '[]'],
     ['a skippedAt that names no moment', '{"skippedAt":"soon"}'],
     ['a skippedAt that is not a text', '{"skippedAt":12}'],
   ])('%s counts as no skip, and the next skip overwrites it', async (_case, stored) => {
@@ -111,6 +113,10 @@ describe('checkVersion', () => {
     ['no installed version', () => lookup.getCurrentVersion.mockReturnValue(null)],
     ['an installed version that is garbage', () => lookup.getCurrentVersion.mockReturnValue('abc')],
     ['a store address that is no text', () => lookup.getStoreUrl.mockResolvedValue(undefined as unknown as string)],
+    ['an update with an intent: store address', () => lookup.getStoreUrl.mockResolvedValue('intent://details?id=x#Intent;scheme=market;end')],
+    ['an update with a plain http store address', () => lookup.getStoreUrl.mockResolvedValue('http://play.google.com/store/apps/details?id=x')],
+    ['an update with a javascript: store address', () => lookup.getStoreUrl.mockResolvedValue('javascript:alert(1)')],
+    ['an update with an empty store address', () => lookup.getStoreUrl.mockResolvedValue('')],
     ['an update answer that is no yes or no', () => lookup.needUpdate.mockResolvedValue('yes' as unknown as boolean)],
     ['a failed storage read', () => jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('storage gone'))],
   ])('%s: the no-update form, logged', async (_case, breakIt) => {
@@ -118,6 +124,23 @@ describe('checkVersion', () => {
     breakIt();
     await expect(checkVersion()).resolves.toEqual(NO_UPDATE);
     expect(lines).toHaveLength(1);
+  });
+
+  it.each([
+    ['rejects', () => lookup.getLatestVersion.mockRejectedValue(new TypeError('Network request failed'))],
+    ['answers no version', () => lookup.getLatestVersion.mockResolvedValue('')],
+    ['gives no store address', () => lookup.getStoreUrl.mockRejectedValue(new Error('no listing'))],
+  ])('a lookup that %s ends the check at once, with no time-out left waiting', async (_case, breakIt) => {
+    jest.useFakeTimers({ now: NOW });
+    try {
+      const lines = expectLogLine('error', '[VersionCheck] Version check failed:');
+      breakIt();
+      await expect(checkVersion()).resolves.toEqual(NO_UPDATE);
+      expect(lines).toHaveLength(1);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a store that does not answer within 10000 ms: the no-update form, logged', async () => {
@@ -134,6 +157,18 @@ describe('checkVersion', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('no update needs no store address: the store form with an empty one', async () => {
+    storeAnswers({ isNeeded: false });
+    lookup.getStoreUrl.mockResolvedValue('');
+    await expect(checkVersion()).resolves.toEqual({
+      isUpdateNeeded: false,
+      latestVersion: '1.1.0',
+      currentVersion: '1.0.0',
+      storeUrl: '',
+      isRequired: false,
+    });
   });
 
   it('writes every line with the "[VersionCheck]" prefix', async () => {

@@ -1,5 +1,9 @@
+import { File } from 'expo-file-system';
+
 import { apiBaseUrl } from '../../app/config';
 import {
+  FEEDBACK_TIMEOUT_MS,
+  RequestTimeoutError,
   ServerStatusError,
   UPLOAD_TIMEOUT_MS,
   UnreadableAnswerError,
@@ -14,6 +18,13 @@ import {
 } from '../api';
 
 type FetchCall = [string, RequestInit];
+
+const FEEDBACK = {
+  feedback: '  slow  ',
+  rating: 'low' as const,
+  timestamp: '2026-12-28T10:00:00.000Z',
+  deviceInfo: { platform: 'android', version: 34, appVersion: '1.0.0' },
+};
 
 function answer(status: number, body: unknown): Response {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
@@ -35,32 +46,39 @@ beforeAll(() => {
 afterAll(() => {
   global.FormData = nodeFormData;
 });
+const PHOTO_URI = 'file:///mock/cache/photo.jpg';
+
 beforeEach(() => {
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
+  const photo = new File(PHOTO_URI);
+  photo.create({ intermediates: true, overwrite: true });
+  photo.write('jpeg bytes');
 });
 
 const lastCall = (): FetchCall => fetchMock.mock.calls[fetchMock.mock.calls.length - 1];
 
 describe('upload', () => {
-  it('posts one part "file" named photo.jpg of type image/jpeg and answers the uuid', async () => {
+  it('posts one part "file" named photo.jpg of type image/jpeg, leaves the content type to the client and answers the uuid', async () => {
     fetchMock.mockResolvedValue(answer(200, { uuid: 'u-1', other: true }));
+    const source = 'file:///mock/cache/IMG_0042.png';
+    new File(source).write('png bytes');
 
-    await expect(uploadMenuPhoto('file:///cache/IMG_0042.png')).resolves.toEqual({ uuid: 'u-1' });
+    await expect(uploadMenuPhoto(source)).resolves.toEqual({ uuid: 'u-1' });
 
     const [url, init] = lastCall();
-    const form = init.body as FormData & { getParts(): { fieldName: string; uri: string; name: string; type: string }[] };
+    const form = init.body as FormData & { getParts(): { fieldName: string; name: string; type: string; bytes(): Promise<Uint8Array> }[] };
     expect(url).toBe(`${apiBaseUrl}/upload-image`);
     expect(init.method).toBe('POST');
-    expect(init.headers).toEqual({ 'Content-Type': 'multipart/form-data' });
-    expect(form.getParts()).toEqual([
-      expect.objectContaining({ fieldName: 'file', uri: 'file:///cache/IMG_0042.png', name: 'photo.jpg', type: 'image/jpeg' }),
-    ]);
+    expect(init.headers).toBeUndefined();
+    const parts = form.getParts();
+    expect(parts).toEqual([expect.objectContaining({ fieldName: 'file', name: 'photo.jpg', type: 'image/jpeg' })]);
+    expect(Buffer.from(await parts[0].bytes()).toString()).toBe('png bytes');
   });
 
   it('sends the same form on a second attempt', async () => {
     fetchMock.mockResolvedValueOnce(answer(500, 'busy')).mockResolvedValueOnce(answer(200, { uuid: 'u-2' }));
-    const form = await createUploadForm('file:///photo.jpg');
+    const form = await createUploadForm(PHOTO_URI);
 
     await expect(postUploadForm(form)).rejects.toThrow(ServerStatusError);
     await expect(postUploadForm(form)).resolves.toEqual({ uuid: 'u-2' });
@@ -74,19 +92,19 @@ describe('upload', () => {
   ])('an answer %j gives %j, without a check that stops the capture', async (body, expected) => {
     fetchMock.mockResolvedValue(answer(200, body));
 
-    await expect(uploadMenuPhoto('file:///photo.jpg')).resolves.toEqual(expected);
+    await expect(uploadMenuPhoto(PHOTO_URI)).resolves.toEqual(expected);
   });
 
   it.each([199, 300, 404, 500])('status %i is a failure naming the status', async (status) => {
     fetchMock.mockResolvedValue(answer(status, { error: 'nope' }));
 
-    await expect(uploadMenuPhoto('file:///photo.jpg')).rejects.toMatchObject({ status, path: '/upload-image' });
+    await expect(uploadMenuPhoto(PHOTO_URI)).rejects.toMatchObject({ status, path: '/upload-image' });
   });
 
   it('tells an unreadable success apart from a failed request', async () => {
     fetchMock.mockResolvedValue(answer(200, '<html>maintenance</html>'));
 
-    await expect(uploadMenuPhoto('file:///photo.jpg')).rejects.toThrow(UnreadableAnswerError);
+    await expect(uploadMenuPhoto(PHOTO_URI)).rejects.toThrow(UnreadableAnswerError);
   });
 
   it.each([
@@ -95,7 +113,7 @@ describe('upload', () => {
   ])('a success with %s is an answer that cannot be read, not a failed request', async (_case, body) => {
     fetchMock.mockResolvedValue(answer(200, body));
 
-    await expect(uploadMenuPhoto('file:///photo.jpg')).rejects.toThrow(UnreadableAnswerError);
+    await expect(uploadMenuPhoto(PHOTO_URI)).rejects.toThrow(UnreadableAnswerError);
   });
 
   describe('an upload that hangs', () => {
@@ -110,20 +128,32 @@ describe('upload', () => {
       });
     }
 
-    it(`gives up after ${UPLOAD_TIMEOUT_MS / 1000} s with a time-out error and aborts the request`, async () => {
+    it.each([
+      ['the upload', async () => postUploadForm(await createUploadForm(PHOTO_URI)), UPLOAD_TIMEOUT_MS, UploadTimeoutError],
+      ['the feedback', async () => submitFeedback(FEEDBACK), FEEDBACK_TIMEOUT_MS, RequestTimeoutError],
+    ])('%s gives up after its time-out with a time-out error and aborts the request', async (_case, send, timeoutMs, timeoutError) => {
       fetchMock.mockImplementation(() => Promise.resolve().then(hangingFetch));
-      const outcome = expect(postUploadForm(await createUploadForm('file:///photo.jpg'))).rejects.toThrow(UploadTimeoutError);
+      const outcome = expect(send()).rejects.toThrow(timeoutError);
 
-      await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1);
+      await jest.advanceTimersByTimeAsync(timeoutMs - 1);
       expect(lastCall()[1].signal?.aborted).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
       await outcome;
       expect(lastCall()[1].signal?.aborted).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('gives the feedback up when an error answer\'s body never ends', async () => {
+      fetchMock.mockResolvedValue({ ok: false, status: 502, text: () => new Promise(() => undefined) } as unknown as Response);
+      const outcome = expect(submitFeedback(FEEDBACK)).rejects.toThrow(RequestTimeoutError);
+
+      await jest.advanceTimersByTimeAsync(FEEDBACK_TIMEOUT_MS);
+      await outcome;
     });
 
     it('counts a success whose body never arrives as answered', async () => {
       fetchMock.mockResolvedValue({ ok: true, status: 200, json: () => new Promise(() => undefined) } as unknown as Response);
-      const outcome = expect(uploadMenuPhoto('file:///photo.jpg')).rejects.toThrow(UnreadableAnswerError);
+      const outcome = expect(uploadMenuPhoto(PHOTO_URI)).rejects.toThrow(UnreadableAnswerError);
 
       await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS);
       await outcome;
@@ -132,7 +162,7 @@ describe('upload', () => {
     it('leaves no timer behind once answered', async () => {
       fetchMock.mockResolvedValue(answer(200, { uuid: 'u-1' }));
 
-      await uploadMenuPhoto('file:///photo.jpg');
+      await uploadMenuPhoto(PHOTO_URI);
       expect(jest.getTimerCount()).toBe(0);
     });
   });
@@ -140,7 +170,7 @@ describe('upload', () => {
   it('passes a network failure on', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
 
-    await expect(uploadMenuPhoto('file:///photo.jpg')).rejects.toThrow('Network request failed');
+    await expect(uploadMenuPhoto(PHOTO_URI)).rejects.toThrow('Network request failed');
   });
 });
 
@@ -185,7 +215,7 @@ describe('meal details and feedback', () => {
   });
 
   it('posts feedback unchanged and rejects an error answer so it can be logged', async () => {
-    const body = { feedback: '  slow  ', rating: 'low' as const, timestamp: '2026-12-28T10:00:00.000Z', deviceInfo: { platform: 'android', version: 34, appVersion: '1.0.0' } };
+    const body = FEEDBACK;
     fetchMock.mockResolvedValueOnce(answer(200, 'ignored')).mockResolvedValueOnce(answer(503, ''));
 
     await expect(submitFeedback(body)).resolves.toBeUndefined();

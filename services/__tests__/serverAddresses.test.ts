@@ -44,6 +44,18 @@ describe('picture addresses', () => {
     ]);
   });
 
+  it.each([
+    ['..', '%252E%252E'],
+    ['.', '%252E'],
+    ['...', '...'],
+    ['../x', '..%2Fx'],
+    ['.. ', '..%20'],
+  ])('keeps the key %p inside /images/ as %p', (query, key) => {
+    const urls = mealImageUrls(BASE, { name: 'Soup', query });
+    expect(urls[0]).toBe(`${BASE}/images/${key}/1.jpg`);
+    expect(urls.map((url) => new URL(url).pathname)).toEqual([1, 2, 3].map((n) => `/images/${key}/${n}.jpg`));
+  });
+
   it('encodes a broken surrogate from a streamed escape instead of throwing', () => {
     expect(encodePictureKey('Soup \uD83C')).toBe('Soup%20%EF%BF%BD');
   });

@@ -1,4 +1,4 @@
-import { compareVersionTexts, daysSince, isVersionText, readSkipRecord, skipRecordText } from '../versionRules';
+import { compareVersionTexts, daysSince, isStoreAddress, isVersionText, readSkipRecord, skipRecordText } from '../versionRules';
 
 describe('compareVersionTexts', () => {
   it.each([
@@ -35,6 +35,26 @@ describe('isVersionText', () => {
     [123, false],
   ])('%j is a version text: %p', (value, expected) => {
     expect(isVersionText(value)).toBe(expected);
+  });
+});
+
+describe('isStoreAddress', () => {
+  it.each([
+    ['https://play.google.com/store/apps/details?id=com.zestrova.app', true],
+    ['HTTPS://play.google.com/store', false],
+    ['https://example.test:8443/store#top', true],
+    ['http://play.google.com/store/apps/details?id=x', false],
+    ['market://details?id=com.zestrova.app', false],
+    ['intent://details#Intent;scheme=market;end', false],
+    ['javascript:alert(1)', false],
+    ['file:///data/app.apk', false],
+    [' https://play.google.com/store', false],
+    ['https://play.google.com/store apps', false],
+    ['https://', false],
+    ['', false],
+    [undefined, false],
+  ])('%j is a store address: %p', (value, expected) => {
+    expect(isStoreAddress(value)).toBe(expected);
   });
 });
 

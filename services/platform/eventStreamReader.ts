@@ -8,7 +8,6 @@
 // reported as an error instead. After close(), or after the one error, nothing more is reported.
 import { createParser } from 'eventsource-parser';
 
-import './textDecoderShim';
 import type { EventStreamHandlers, OpenEventStream } from './eventStreamTypes';
 
 type BodyReader = {
@@ -20,7 +19,6 @@ type BodyReader = {
 export type StreamingResponse = {
   status: number;
   body: { getReader(): BodyReader } | null;
-  text(): Promise<string>;
 };
 
 export type StreamingFetch = (
@@ -32,6 +30,46 @@ export type StreamingFetch = (
 export type EventStreamError = { type: 'error'; message: string; status?: number };
 
 export const ENDED_WITHOUT_DONE = 'The server ended the stream without "done"';
+
+/** How much of an error answer's body the log line shows. */
+export const ERROR_BODY_LOG_BYTES = 1024;
+/**
+ * How long the failure waits for those bytes. An error page usually comes with its status; one
+ * that trickles or never ends must not keep the spinner, and the pages queued behind it, waiting.
+ */
+export const ERROR_BODY_WAIT_MS = 300;
+
+/**
+ * The start of an error answer's body, for the log: at most ERROR_BODY_LOG_BYTES, and only what
+ * arrives within ERROR_BODY_WAIT_MS. The rest is never read: the body is cancelled.
+ */
+async function errorBodyPrefix(body: StreamingResponse['body']): Promise<string> {
+  if (!body) return '';
+  const reader = body.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  let bytes = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<'late'>((resolve) => {
+    timer = setTimeout(() => resolve('late'), ERROR_BODY_WAIT_MS);
+  });
+  try {
+    while (bytes < ERROR_BODY_LOG_BYTES) {
+      const next = await Promise.race([reader.read(), late]);
+      if (next === 'late' || next.done) break;
+      if (!next.value) continue;
+      const part = next.value.subarray(0, ERROR_BODY_LOG_BYTES - bytes);
+      bytes += part.length;
+      text += decoder.decode(part, { stream: true });
+    }
+  } catch {
+    // A body that breaks off still leaves the status to report.
+  } finally {
+    clearTimeout(timer);
+    void reader.cancel().catch(() => undefined);
+  }
+  return text + decoder.decode();
+}
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -86,11 +124,14 @@ export function createEventStreamOpener(fetchStream: StreamingFetch): OpenEventS
       }
       if (isClosed) return;
       if (response.status < 200 || response.status >= 400 || !response.body) {
-        const message = await response.text().catch(() => '');
+        // An error answer is never read as a stream, whatever its body holds.
+        const message = await errorBodyPrefix(response.body);
         fail({ type: 'error', message, status: response.status });
         return;
       }
       const reader = response.body.getReader();
+      // The browser's decoder, or on the phone the streaming UTF-8 decoder Expo's runtime installs
+      // before the app's code runs.
       const decoder = new TextDecoder();
       try {
         for (;;) {

@@ -16,4 +16,6 @@ export const photoStore: PhotoStore = {
   // A file address shows as it is.
   isReference: () => false,
   open: async (savedUri) => ({ uri: savedUri, release: () => undefined }),
+  // A picked or taken photo is a file in the cache, which holds no memory; the system clears it.
+  releaseSource: () => undefined,
 };

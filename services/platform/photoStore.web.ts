@@ -112,4 +112,9 @@ export const photoStore: PhotoStore = {
     if (!savedUri.startsWith(PHOTO_REFERENCE_PREFIX)) return { uri: savedUri, release: () => undefined };
     return openReference(savedUri);
   },
+  // A gallery pick is the whole photo held in memory behind a blob: address until the tab closes,
+  // unless the address is revoked. A camera shot is a data: address, which holds nothing apart.
+  releaseSource(sourceUri) {
+    if (sourceUri.startsWith('blob:')) URL.revokeObjectURL(sourceUri);
+  },
 };

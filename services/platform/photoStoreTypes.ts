@@ -17,4 +17,9 @@ export type PhotoStore = {
   isReference(savedUri: string): boolean;
   /** Reads a referenced photo; rejects when it is no longer kept. */
   open(savedUri: string): Promise<ShownPhoto>;
+  /**
+   * The photo at a picked or taken address will not be read again (uploaded, copied or given up):
+   * whatever the platform holds for that address may go. Any address is accepted.
+   */
+  releaseSource(sourceUri: string): void;
 };

@@ -14,6 +14,4 @@ export const photoPart: PhotoPartAdapter = {
     const photo = new Blob([picked], { type: PHOTO_PART.type });
     form.append(PHOTO_PART.field, photo, PHOTO_PART.fileName);
   },
-  // A hand-set multipart type would lack the boundary, which only the browser may write.
-  uploadHeaders: {},
 };

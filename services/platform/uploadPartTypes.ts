@@ -3,10 +3,12 @@
 /** Adds the photo at a local address to the form as the part "file" ("photo.jpg", "image/jpeg"). */
 export type AppendPhotoPart = (form: FormData, photoUri: string) => Promise<void>;
 
+/**
+ * The form's content type is left to the HTTP client on both sides: only it knows the multipart
+ * boundary it writes.
+ */
 export type PhotoPartAdapter = {
   appendPhotoPart: AppendPhotoPart;
-  /** Headers the upload sets itself; the boundary is always the HTTP client's. */
-  uploadHeaders: Record<string, string>;
 };
 
 export const PHOTO_PART = {

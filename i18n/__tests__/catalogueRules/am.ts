@@ -5,6 +5,7 @@ import type { CatalogueRules } from './types';
 const STATEMENTS = ENGLISH_STATEMENTS;
 
 export const rules: CatalogueRules = {
+  noneWords: ['የለም', 'ምንም የለም'],
   exact: {
     'order_summary.say_order': 'ማዘዝ እፈልጋለሁ:',
   },

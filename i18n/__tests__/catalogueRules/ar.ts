@@ -2,6 +2,7 @@ import { QUESTIONS } from './keySets';
 import type { CatalogueRules } from './types';
 
 export const rules: CatalogueRules = {
+  noneWords: ['لا يوجد', 'لا شيء', 'لا توجد'],
   exact: {
     'order_summary.say_order': 'أود أن أطلب:',
     'rating.enjoying_title': 'هل تستمتع بـZestrova؟',

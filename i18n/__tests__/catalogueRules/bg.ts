@@ -1,6 +1,7 @@
 import type { CatalogueRules } from './types';
 
 export const rules: CatalogueRules = {
+  noneWords: ['Няма', 'Няма такива', 'Нищо'],
   exact: {
     'order_summary.say_order': 'Бих искал да поръчам:',
   },

@@ -6,6 +6,7 @@ const STATEMENTS = ENGLISH_STATEMENTS;
 const THREE_DOTS = ['common.loading', 'common.loading_details', 'rating.feedback_placeholder'];
 
 export const rules: CatalogueRules = {
+  noneWords: ['নেই', 'কিছু নেই', 'কোনোটিই নয়'],
   exact: {
     'order_summary.say_order': 'আমি অর্ডার করতে চাই:',
   },

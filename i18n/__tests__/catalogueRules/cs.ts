@@ -1,6 +1,7 @@
 import type { CatalogueRules } from './types';
 
 export const rules: CatalogueRules = {
+  noneWords: ['Žádné', 'Nic', 'Neobsahuje'],
   exact: {
     'order_summary.say_order': 'Chtěl bych objednat:',
     'onboarding.step1.title': 'Vítejte v Zestrova!',

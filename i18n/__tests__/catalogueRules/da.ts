@@ -1,6 +1,7 @@
 import type { CatalogueRules } from './types';
 
 export const rules: CatalogueRules = {
+  noneWords: ['Ingen', 'Intet'],
   exact: {
     'order_summary.say_order': 'Jeg vil gerne bestille:',
     'onboarding.step1.title': 'Velkommen til Zestrova!',

@@ -19,6 +19,7 @@ const SPEISEKARTE = [
 ];
 
 export const rules: CatalogueRules = {
+  noneWords: ['Keine', 'Keins', 'Nichts', 'Nicht vorhanden', 'Entfällt'],
   extraKeys: EXTENDED_KEYS,
   extraPlaceholders: { 'menu.queue_length': ['{{count}}'] },
   extraProductKeys: ['common.welcome'],

@@ -14,6 +14,7 @@ const PRODUCT_IN_SENTENCES = [
 ];
 
 export const rules: CatalogueRules = {
+  noneWords: ['Κανένα', 'Κανένας', 'Τίποτα', 'Δεν υπάρχουν'],
   extraKeys: QUICK_TIP_KEYS,
   exact: {
     'order_summary.say_order': 'Θα ήθελα να παραγγείλω:',

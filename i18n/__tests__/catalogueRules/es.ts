@@ -48,6 +48,7 @@ const TU_KEYS = [
 const word = (forms: string) => new RegExp(`(?<!\\p{L})(${forms})(?!\\p{L})`, 'iu');
 
 export const rules: CatalogueRules = {
+  noneWords: ['Ninguno', 'Ninguna', 'Nada', 'No aplica'],
   extraKeys: EXTENDED_KEYS,
   extraPlaceholders: { 'menu.queue_length': ['{{count}}'] },
   extraProductKeys: ['common.welcome'],

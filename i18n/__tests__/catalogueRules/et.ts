@@ -15,6 +15,7 @@ const BOTH_FORMS = ['rating.feedback_message', 'howto.translation_description', 
 const word = (forms: string) => new RegExp(`(?<!\\p{L})(${forms})(?!\\p{L})`, 'iu');
 
 export const rules: CatalogueRules = {
+  noneWords: ['Puudub', 'Puuduvad', 'Pole', 'Mitte ühtegi'],
   extraKeys: QUICK_TIP_KEYS,
   exact: {
     'order_summary.say_order': 'Sooviksin tellida:',
@@ -25,9 +26,11 @@ export const rules: CatalogueRules = {
     'common.navigation.history': 'Ajalugu',
     'home.preferences': 'Eelistused',
     'meal_detail.not_available': 'Pole Saadaval',
-    'onboarding.step1.title': "Tere tulemast Zestrova'i!",
-    'rating.rate_app': "Hinda Zestrova'i",
-    'rating.enjoying_title': "Naudid Zestrova'i?",
+    // The apostrophe stands only before the ending of a name whose written end is not spoken:
+    // "Zestrova" takes its endings straight on.
+    'onboarding.step1.title': 'Tere tulemast Zestrovasse!',
+    'rating.rate_app': 'Hinda Zestrovat',
+    'rating.enjoying_title': 'Naudid Zestrovat?',
     'order_summary.empty_order': 'Teie tellimus on tühi.',
     'rating.rate_message': 'Kuidas hindaksite oma kogemust?',
     'version_check.update_available_title': 'Uuendus Saadaval',
@@ -44,8 +47,8 @@ export const rules: CatalogueRules = {
     { keys: ['common.camera_error'], pattern: /Palun proovi uuesti\.$/, why: 'the informal request' },
     {
       keys: ['rating.feedback_message', 'version_check.required_update_message'],
-      pattern: /(?<!\p{L})Zestrova'i(?!\p{L})/u,
-      why: `the name takes the ending "i" after an apostrophe: "Zestrova'i"`,
+      pattern: /(?<!\p{L})Zestrovat(?!\p{L})/u,
+      why: 'the partitive written straight onto the name: "Zestrovat"',
     },
     {
       keys: ['version_check.update_available_message'],
@@ -72,6 +75,7 @@ export const rules: CatalogueRules = {
       why: 'this text addresses the user informally',
     },
     { pattern: /(?<!\p{L})AI(?!\p{L})/u, why: 'Estonian writes the term out instead of "AI"' },
+    { pattern: /Zestrova'/, why: 'the name takes its endings without an apostrophe' },
     { pattern: /[…–—’“”„«»]/, why: 'ASCII punctuation only: three full stops, hyphen-minus, plain apostrophe' },
   ],
 };

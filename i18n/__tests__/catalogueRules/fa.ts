@@ -6,6 +6,13 @@ const JOINING = 'بپتثجچحخسشصضطظعغفقکگلمنهیئ';
 const NON_JOINING = 'اآأدذرزژو';
 
 export const rules: CatalogueRules = {
+  noneWords: [
+    // "ناموجود" stood here once; it also reads as "not present".
+    'هیچ',
+    'ندارد',
+    'وجود ندارد',
+    'ناموجود',
+  ],
   extraKeys: QUICK_TIP_KEYS,
   allowsZeroWidthNonJoiner: true,
   exact: {
@@ -16,7 +23,9 @@ export const rules: CatalogueRules = {
     'common.navigation.home': 'خانه',
     'common.navigation.history': 'تاریخچه',
     'home.preferences': 'ترجیحات',
-    'meal_detail.not_available': 'ناموجود',
+    // The allergen entry says the information is unknown: "ناموجود" also reads as "not present", which
+    // told an allergic diner the dish has no allergens.
+    'meal_detail.not_available': 'نامشخص',
     'onboarding.step1.title': 'به Zestrova خوش آمدید!',
     'rating.rate_app': 'به Zestrova امتیاز دهید',
     'rating.enjoying_title': 'آیا از Zestrova لذت می\u200cبرید؟',

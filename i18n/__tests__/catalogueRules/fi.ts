@@ -1,8 +1,9 @@
 import { QUICK_TIPS, QUICK_TIP_KEYS } from './keySets';
 import type { CatalogueRules } from './types';
 
-// Which word names the restaurant menu depends on where the text is read.
-const VALIKKO = [
+// The screens call the restaurant menu "menu"; "valikko" is a software menu. The longer "How It
+// Works" descriptions say "ruokalista".
+const MENU = [
   'home.scan_menu_title',
   'home.hero_title',
   'home.hero_subtitle',
@@ -11,8 +12,6 @@ const VALIKKO = [
   'onboarding.step2.title',
   'onboarding.step2.subtitle',
   'order_summary.back_to_menu',
-];
-const MENU = [
   'common.streaming_error',
   'capture_menu.position_menu_vertical',
   'capture_menu.camera_permission_needed',
@@ -46,6 +45,7 @@ const WORD_BY_WORD = [
 const word = (forms: string) => new RegExp(`(?<!\\p{L})(${forms})(?!\\p{L})`, 'iu');
 
 export const rules: CatalogueRules = {
+  noneWords: ['Ei mitään', 'Ei ole', 'Ei yhtään'],
   extraKeys: QUICK_TIP_KEYS,
   exact: {
     'order_summary.say_order': 'Haluaisin tilata:',
@@ -67,8 +67,10 @@ export const rules: CatalogueRules = {
     'version_check.update_now': 'Päivitä Nyt',
     'howto.title': 'Kuinka Se Toimii',
     'howto.translated_food_images': 'Käännetty + Ruokakuvat',
-    'home.hero_title': 'AI-valikkokääntäjä',
-    'common.loading': 'Lataa...',
+    // "valikko" is a software menu.
+    'home.hero_title': 'AI-menukääntäjä',
+    // "Lataa" is the imperative, "download!".
+    'common.loading': 'Ladataan...',
     'common.try_again': 'Yritä uudelleen',
   },
   sameAsEnglish: ['common.app_name', 'common.ok'],
@@ -91,14 +93,14 @@ export const rules: CatalogueRules = {
       pattern: /(?<!\p{L})Zestrova(?![\p{L}-])/u,
       why: 'the name stands without an ending',
     },
-    { keys: VALIKKO, pattern: /valiko|valikko/i, why: 'this text calls the menu "valikko"' },
     { keys: MENU, pattern: /(?<!\p{L})menu/iu, why: 'this text calls the menu "menu"' },
     { keys: RUOKALISTA, pattern: /ruokalist/i, why: 'the descriptions call the menu "ruokalista"' },
     { keys: ['home.hero_subtitle'], pattern: /(?<!\d)100(?!\d)/, why: 'the number in ASCII digits' },
   ],
   forbidden: [
-    { keys: VALIKKO, pattern: /menu|ruokalist/i, why: 'this text calls the menu "valikko"' },
-    { keys: MENU, pattern: /valik|ruokalist/i, why: 'this text calls the menu "menu"' },
+    { pattern: /valik/i, why: 'a restaurant menu is never "valikko", a software menu' },
+    { keys: MENU, pattern: /ruokalist/i, why: 'this text calls the menu "menu"' },
+    { keys: ['common.loading', 'common.loading_details'], pattern: /^Lataa/, why: 'loading is "Ladataan", not the imperative "Lataa"' },
     { keys: HOWTO_TEXTS, pattern: /valik|(?<!\p{L})menu/iu, why: 'the descriptions call the menu "ruokalista"' },
     { pattern: word('te|teidän|teille|teitä|teillä|teiltä'), why: 'the user is addressed in the informal singular' },
     { pattern: /ole hyvä|olkaa hyvä/i, why: 'a request carries no word for please' },

@@ -18,6 +18,7 @@ const SENTENCE_CASE = [
 const word = (forms: string) => new RegExp(`(?<!\\p{L})(${forms})(?!\\p{L})`, 'iu');
 
 export const rules: CatalogueRules = {
+  noneWords: ['Aucun', 'Aucune', 'Néant', 'Rien'],
   extraKeys: EXTENDED_KEYS,
   extraPlaceholders: { 'menu.queue_length': ['{{count}}'] },
   extraProductKeys: ['common.welcome'],

@@ -4,6 +4,7 @@ import type { CatalogueRules } from './types';
 const GUJARATI = '\\u0a80-\\u0aff';
 
 export const rules: CatalogueRules = {
+  noneWords: ['કોઈ નહીં', 'નથી', 'કંઈ નથી'],
   extraKeys: QUICK_TIP_KEYS,
   exact: {
     'history.untitled_menu': 'અનામિક મેનુ',

@@ -32,6 +32,7 @@ const PLURAL = [
 const word = (forms: string) => new RegExp(`(?<![\\u05d0-\\u05ea])(${forms})(?![\\u05d0-\\u05ea])`);
 
 export const rules: CatalogueRules = {
+  noneWords: ['אין', 'ללא', 'כלום'],
   extraKeys: QUICK_TIP_KEYS,
   exact: {
     'order_summary.say_order': 'הייתי רוצה להזמין:',

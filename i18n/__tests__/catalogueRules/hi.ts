@@ -56,14 +56,17 @@ const PRODUCT_IN_TEXT = [
 const word = (forms: string) => new RegExp(`(?<![\\p{L}\\p{M}])(${forms})(?![\\p{L}\\p{M}])`, 'u');
 
 export const rules: CatalogueRules = {
+  noneWords: ['कोई नहीं', 'नहीं', 'कुछ नहीं'],
   extraKeys: EXTENDED_KEYS,
   extraPlaceholders: { 'menu.queue_length': ['{{count}}'] },
   extraProductKeys: ['common.welcome'],
   exact: {
-    'order_summary.say_order': 'मेरे लिए आदेश करें:',
+    // Spoken to the waiter: "मेरे लिए आदेश करें" said "issue a command for me".
+    'order_summary.say_order': 'मैं ऑर्डर करना चाहूँगा:',
     'history.untitled_menu': 'शीर्षकहीन मेनू',
     'history.confirm_deletion_message': 'क्या आप वाकई {{n}} मेनू(ओं) को हटाना चाहते हैं?',
-    'order_summary.remove_item_message': 'क्या आप वाकई {{item}} को अपने आदेश से निकालना चाहते हैं?',
+    // An order is "ऑर्डर", as in the other order texts; "आदेश" is a command.
+    'order_summary.remove_item_message': 'क्या आप वाकई {{item}} को अपने ऑर्डर से निकालना चाहते हैं?',
     'common.navigation.home': 'मुख्य पृष्ठ',
     'common.navigation.history': 'इतिहास',
     'home.preferences': 'प्राथमिकताएँ',

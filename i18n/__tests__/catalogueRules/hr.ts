@@ -41,6 +41,7 @@ const JELOVNIK = [
 ];
 
 export const rules: CatalogueRules = {
+  noneWords: ['Nema', 'Nijedan', 'Ništa'],
   extraKeys: QUICK_TIP_KEYS,
   exact: {
     'order_summary.say_order': 'Želim naručiti:',
@@ -52,7 +53,8 @@ export const rules: CatalogueRules = {
     'home.preferences': 'Postavke',
     'meal_detail.not_available': 'N/A',
     'rating.rate_app': 'Ocijeni Zestrova',
-    'rating.enjoying_title': 'Uživanje u Zestrova?',
+    // "Uživanje u Zestrova?" is no question a Croatian reader would ask.
+    'rating.enjoying_title': 'Sviđa li vam se Zestrova?',
     'home.quick_tips_title': 'Brzi Savjeti',
     'common.loading': 'Učitavanje...',
     'onboarding.step1.title': 'Dobrodošli u Zestrova!',
@@ -79,9 +81,10 @@ export const rules: CatalogueRules = {
     { keys: IZBORNIK, pattern: /izborni[kc]/i, why: 'this text calls a menu "izbornik"' },
     { keys: JELOVNIK, pattern: /jelovni[kc]/i, why: 'this text calls a menu "jelovnik"' },
     {
+      // "Zestrovaa" is no word: the name stands in its base form after "aplikacije".
       keys: ['version_check.update_available_message'],
-      pattern: /^Nova verzija Zestrovaa je dostupna\. /,
-      why: 'opens with the genitive glued to the name, "Nova verzija Zestrovaa je dostupna."',
+      pattern: /^Dostupna je nova verzija aplikacije Zestrova\. /,
+      why: 'opens with "Dostupna je nova verzija aplikacije Zestrova."',
     },
     {
       keys: ['common.error_processing_image', 'common.streaming_error', 'common.error_loading_details', 'common.camera_error'],
@@ -99,6 +102,6 @@ export const rules: CatalogueRules = {
     },
     { allBut: ['howto.voice_description'], pattern: /–/, why: 'the one en dash stands in the voice description' },
     { pattern: /[—…]/, why: 'no em dash; an ellipsis is three full stops' },
-    { pattern: /Zestrov[eiou]/, why: 'the name takes no ending but the glued "a" of the update message' },
+    { pattern: /Zestrova[\p{L}-]/u, why: 'the name takes no ending' },
   ],
 };

@@ -56,21 +56,27 @@ const FORMAL_WORDS = /(?<!\p{L})(Ön|Önnek|Önt|Kérjük|próbálja|Adja|Válas
 const FAMILIAR_WORDS = /(?<!\p{L})(Kérlek|próbáld|Frissítsd|Értékeld|Élvezed|Segíts|Írd|Mondd|Értsd|Tudd|Nézd|Készíts|válassz|te|téged|neked|számodra|\p{L}+ed|\p{L}+eid|\p{L}+od|\p{L}+aid)(?!\p{L})/u;
 
 export const rules: CatalogueRules = {
+  noneWords: ['Nincs', 'Egyik sem', 'Semmi'],
   extraKeys: QUICK_TIP_KEYS,
+  productKeysInflected: ['onboarding.step1.title', 'rating.rate_app', 'rating.enjoying_title', 'rating.feedback_message'],
   exact: {
     'order_summary.say_order': 'Szeretnék rendelni:',
     'history.untitled_menu': 'Névtelen menü',
-    'history.confirm_deletion_message': 'Biztosan törölni szeretné {{n}} menü(ket)?',
+    // "menü(ket)" is no word form: after a number Hungarian takes the singular, the verb its
+    // indefinite form.
+    'history.confirm_deletion_message': 'Biztosan törölni szeretne {{n}} menüt?',
     'order_summary.remove_item_message': 'Biztosan eltávolítja a {{item}} elemet a rendelésből?',
     'common.navigation.home': 'Kezdőlap',
     'common.navigation.history': 'Előzmények',
     'home.preferences': 'Beállítások',
     'meal_detail.not_available': 'N/A',
-    'rating.rate_app': 'Értékeld a Zestrova-ot',
-    'rating.enjoying_title': 'Élvezed a Zestrova-ot?',
+    // A case ending joins a name whose last letter is spoken without a hyphen, its final "a"
+    // lengthened: "Zestrova-ot" and "Zestrova-ban" are no Hungarian forms.
+    'rating.rate_app': 'Értékeld a Zestrovát',
+    'rating.enjoying_title': 'Élvezed a Zestrovát?',
     'home.quick_tips_title': 'Gyors tippek',
     'common.loading': 'Betöltés...',
-    'onboarding.step1.title': 'Üdvözöljük a Zestrova-ban!',
+    'onboarding.step1.title': 'Üdvözöljük a Zestrovában!',
     'preferences.welcome': 'Üdvözlünk!',
     'order_summary.clear_order': 'Rendelés törlése',
     'version_check.update_available_title': 'Frissítés elérhető',
@@ -84,7 +90,11 @@ export const rules: CatalogueRules = {
   sameAsEnglish: ['common.app_name', 'meal_detail.not_available'],
   required: [
     { keys: QUICK_TIPS, pattern: /^• \S.*\.$/, why: 'a quick tip is "•", a blank and one sentence ending in "."' },
-    { keys: ['rating.feedback_message'], pattern: /a Zestrova-ot(?!\p{L})/u, why: 'the name with its article and the ending after a hyphen' },
+    {
+      keys: ['onboarding.step1.title', 'rating.rate_app', 'rating.enjoying_title', 'rating.feedback_message'],
+      pattern: /^(?!.*Zestrov.*Zestrov).*(?<!\p{L})a Zestrová(?:t|ban)(?!\p{L})/u,
+      why: 'the name once, with its article and its ending joined on: "a Zestrovát", "a Zestrovában"',
+    },
     {
       keys: ['onboarding.step4.subtitle', 'version_check.update_available_message'],
       pattern: /(?<!\p{L})a Zestrova(?![-\p{L}])/u,
@@ -112,7 +122,7 @@ export const rules: CatalogueRules = {
   forbidden: [
     { keys: FORMAL, pattern: FAMILIAR_WORDS, why: 'this screen addresses the user formally' },
     { keys: FAMILIAR, pattern: FORMAL_WORDS, why: 'this screen addresses the user familiarly' },
-    { pattern: /Zestrova(?![-\s.,!?]|$)|Zestrova-(?!ot|ban)/u, why: 'an ending follows the name after a hyphen' },
+    { pattern: /Zestrova[-\p{L}]/u, why: 'an ending joins the name without a hyphen, its final "a" lengthened' },
     { pattern: /étlap/i, why: '"menü" names the menu' },
     { allBut: ['howto.voice_description'], pattern: /–/, why: 'the one en dash stands in the voice description' },
     { pattern: /[—…]/, why: 'no em dash; an ellipsis is three full stops' },

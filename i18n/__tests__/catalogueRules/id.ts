@@ -56,6 +56,7 @@ const LABELS = [
 ];
 
 export const rules: CatalogueRules = {
+  noneWords: ['Tidak ada', 'Nihil'],
   extraKeys: QUICK_TIP_KEYS,
   exact: {
     'order_summary.say_order': 'Saya ingin memesan:',

@@ -2,6 +2,7 @@ import { EXTENDED_KEYS, QUICK_TIPS } from './keySets';
 import type { CatalogueRules } from './types';
 
 export const rules: CatalogueRules = {
+  noneWords: ['Nessuno', 'Nessuna', 'Niente'],
   extraKeys: EXTENDED_KEYS,
   extraPlaceholders: { 'menu.queue_length': ['{{count}}'] },
   extraProductKeys: ['common.welcome'],

@@ -14,6 +14,13 @@ const WITH_BLANKS = [
 ];
 
 export const rules: CatalogueRules = {
+  noneWords: [
+    // "該当なし" (none applicable) stood here once and read as "the dish has none".
+    'なし',
+    '無し',
+    '該当なし',
+    'ありません',
+  ],
   extraKeys: EXTENDED_KEYS,
   extraPlaceholders: { 'menu.queue_length': ['{{count}}'] },
   extraProductKeys: ['common.welcome'],
@@ -26,7 +33,9 @@ export const rules: CatalogueRules = {
     'common.navigation.home': 'ホーム',
     'common.navigation.history': '履歴',
     'home.preferences': '設定',
-    'meal_detail.not_available': '該当なし',
+    // The allergen entry says the information is missing: "該当なし" (none applicable) told an allergic
+    // diner the dish has no allergens.
+    'meal_detail.not_available': '情報なし',
     'rating.rate_app': 'Zestrovaを評価する',
     'rating.enjoying_title': 'Zestrovaを楽しんでいますか？',
     'common.loading': '読み込み中...',

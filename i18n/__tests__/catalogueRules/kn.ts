@@ -14,6 +14,7 @@ const NON_JOINERS: Readonly<Record<string, number>> = {
 const exactly = (count: number) => new RegExp(`^[^\\u200c]*(?:\\u200c[^\\u200c]*){${count}}$`);
 
 export const rules: CatalogueRules = {
+  noneWords: ['ಇಲ್ಲ', 'ಯಾವುದೂ ಇಲ್ಲ', 'ಏನೂ ಇಲ್ಲ'],
   extraKeys: QUICK_TIP_KEYS,
   allowsZeroWidthNonJoiner: true,
   closingMarks: {},
@@ -25,8 +26,10 @@ export const rules: CatalogueRules = {
     'common.navigation.history': 'ಇತಿಹಾಸ',
     'home.preferences': 'ಆದ್ಯತೆಗಳು',
     'meal_detail.not_available': 'ಲಭ್ಯವಿಲ್ಲ',
-    'rating.rate_app': 'Zestrova ನ್ನು ಮೌಲ್ಯಮಾಪನ ಮಾಡಿ',
-    'rating.enjoying_title': 'Zestrova ನ್ನು ಅನುಭವಿಸುತ್ತಿರಾ?',
+    // "ನ್ನು" is a bound suffix and cannot stand after a blank: the free form is "ಅನ್ನು", and the title
+    // asks whether the user likes the app.
+    'rating.rate_app': 'Zestrova ಅನ್ನು ಮೌಲ್ಯಮಾಪನ ಮಾಡಿ',
+    'rating.enjoying_title': 'Zestrova ಇಷ್ಟವಾಗುತ್ತಿದೆಯೇ?',
     'common.delete': 'ಅಳಿಸಿ',
     'common.save': 'ಉಳಿಸಿ',
     'common.close': 'ಮುಚ್ಚು',
@@ -41,8 +44,11 @@ export const rules: CatalogueRules = {
     { keys: ['history.confirm_deletion_message'], pattern: /ಮೆನು\(ಗಳು\)/, why: 'the plural ending in brackets' },
     { keys: ['onboarding.step1.title'], pattern: /Zestrovaಗೆ/, why: 'the ending joined to the name' },
     { keys: ['version_check.update_available_message'], pattern: /Zestrovaನ /, why: 'the ending joined to the name' },
-    { keys: ['rating.feedback_message'], pattern: /Zestrova ನ್ನು/, why: 'the ending after a blank' },
-    { keys: ['version_check.required_update_message'], pattern: /Zestrova ಅನ್ನು/, why: 'the ending after a blank' },
+    {
+      keys: ['rating.feedback_message', 'version_check.required_update_message'],
+      pattern: /Zestrova ಅನ್ನು/,
+      why: 'the free form "ಅನ್ನು" after a blank',
+    },
     {
       keys: ['onboarding.step4.subtitle', 'meal_detail.warning_estimates', 'howto.translation_description'],
       pattern: /(?<!\S)Zestrova(?=[ ,.])/,
@@ -62,6 +68,7 @@ export const rules: CatalogueRules = {
     { keys: ['home.recent_scans_title', 'preferences.app_settings'], pattern: /\u0ccd[\u0c95-\u0cb9]ಳು$/, why: 'the ending joined without a non-joiner' },
   ],
   forbidden: [
+    { pattern: / ನ್ನು/, why: 'the bound suffix "ನ್ನು" never stands after a blank' },
     { allBut: Object.keys(NON_JOINERS), pattern: /\u200c/, why: 'no zero-width non-joiner in this text' },
     { pattern: /[\u0ce6-\u0cef]/, why: 'digits are ASCII' },
     { pattern: /[।॥。、…]|\.{4}/, why: 'ASCII marks; an ellipsis is three full stops' },

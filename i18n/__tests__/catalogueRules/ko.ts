@@ -13,6 +13,7 @@ const NAMES_THE_USER = [
 const ALLERGENS = ['home.feature_ingredients_title', 'meal_detail.allergens', 'meal_detail.warning_estimates'];
 
 export const rules: CatalogueRules = {
+  noneWords: ['없음', '해당 없음'],
   extraKeys: EXTENDED_KEYS,
   extraPlaceholders: { 'menu.queue_length': ['{{count}}'] },
   extraProductKeys: ['common.welcome'],

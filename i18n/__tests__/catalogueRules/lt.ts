@@ -38,9 +38,9 @@ const PROGRAMELE = [
 const PROGRAMA = ['rating.rate_app_description', 'rating.thank_you_message', 'preferences.onboarding_reset'];
 
 export const rules: CatalogueRules = {
+  noneWords: ['Nėra', 'Jokių', 'Nieko'],
   extraKeys: QUICK_TIP_KEYS,
-  // The one full stop no English text has: the nutrition cell is too narrow for "Angliavandeniai".
-  closingMarks: { except: ['meal_detail.carbs'] },
+  closingMarks: {},
   exact: {
     'order_summary.say_order': 'Norėčiau užsakyti:',
     'history.untitled_menu': 'Bevardis Meniu',

@@ -24,6 +24,7 @@ const TWO_JOINERS = ['version_check.required_update_message'];
 const ERRORS = ['common.error_processing_image', 'common.streaming_error', 'common.error_loading_details', 'common.camera_error'];
 
 export const rules: CatalogueRules = {
+  noneWords: ['ഇല്ല', 'ഒന്നുമില്ല'],
   extraKeys: EXTENDED_KEYS,
   extraPlaceholders: { 'menu.queue_length': ['{{count}}'] },
   extraProductKeys: ['common.welcome'],

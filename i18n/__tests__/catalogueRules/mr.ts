@@ -16,6 +16,7 @@ const APP = [
 ];
 
 export const rules: CatalogueRules = {
+  noneWords: ['नाही', 'काहीही नाही', 'एकही नाही'],
   extraKeys: QUICK_TIP_KEYS,
   exact: {
     'order_summary.say_order': 'मला ऑर्डर करायचे आहे:',
@@ -24,7 +25,8 @@ export const rules: CatalogueRules = {
     'order_summary.remove_item_message': 'आपण खरोखर {{item}} आपल्या ऑर्डर मधून काढू इच्छिता?',
     'common.navigation.home': 'मुख्यपृष्ठ',
     'common.navigation.history': 'इतिहास',
-    'home.preferences': 'प्राथमिकता',
+    // "प्राथमिकता" reads as "priority".
+    'home.preferences': 'प्राधान्ये',
     'meal_detail.not_available': 'उपलब्ध नाही',
     'rating.enjoying_title': 'Zestrova वापरताना मजा येत आहे?',
     'onboarding.step1.title': 'Zestrova मध्ये आपले स्वागत आहे!',

@@ -88,6 +88,12 @@ const SENTENCE_CASE = [
 ];
 
 export const rules: CatalogueRules = {
+  noneWords: [
+    // "T/A" stood here once; it reads as "tidak ada" (there is none).
+    'Tiada',
+    'Tidak ada',
+    'T/A',
+  ],
   extraKeys: QUICK_TIP_KEYS,
   exact: {
     'order_summary.say_order': 'Saya ingin memesan:',
@@ -97,7 +103,9 @@ export const rules: CatalogueRules = {
     'common.navigation.home': 'Halaman Utama',
     'common.navigation.history': 'Sejarah',
     'home.preferences': 'Keutamaan',
-    'meal_detail.not_available': 'T/A',
+    // The allergen entry says the information is missing: "T/A" reads as "tidak ada" (there is none),
+    // which told an allergic diner the dish has no allergens.
+    'meal_detail.not_available': 'Tiada maklumat',
     'rating.rate_app': 'Nilai Zestrova',
     'rating.enjoying_title': 'Menikmati Zestrova?',
     'onboarding.step1.title': 'Selamat Datang ke Zestrova!',
@@ -112,7 +120,8 @@ export const rules: CatalogueRules = {
     'rating.thank_you_title': 'Terima kasih!',
     'home.feature_ingredients_title': 'Bahan & Alergen',
     'howto.translated_food_images': 'Diterjemah + Imej Makanan',
-    'common.loading': 'Memuat...',
+    // "Memuat" is the Indonesian form.
+    'common.loading': 'Memuatkan...',
   },
   // Of the read texts only the product name stands as in English; the unread "OK" does too.
   closingMarks: {},

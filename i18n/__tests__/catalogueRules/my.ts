@@ -3,6 +3,12 @@ import type { CatalogueRules } from './types';
 const MYANMAR = '\u1000-\u104f';
 
 export const rules: CatalogueRules = {
+  noneWords: [
+    // "မရှိပါ" (there is none) stood here once.
+    'မရှိ',
+    'မရှိပါ',
+    'ဘာမှမရှိပါ',
+  ],
   exact: {
     'order_summary.say_order': 'ကျွန်ုပ် မှာချင်ပါသည် -',
     'common.app_name': 'Zestrova',

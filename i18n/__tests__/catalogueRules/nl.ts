@@ -1,6 +1,7 @@
 import type { CatalogueRules } from './types';
 
 export const rules: CatalogueRules = {
+  noneWords: ['Geen', 'Niets'],
   exact: {
     'order_summary.say_order': 'Ik wil bestellen:',
     'common.navigation.home': 'Home',

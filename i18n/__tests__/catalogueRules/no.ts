@@ -1,6 +1,7 @@
 import type { CatalogueRules } from './types';
 
 export const rules: CatalogueRules = {
+  noneWords: ['Ingen', 'Ingenting'],
   exact: {
     'order_summary.say_order': 'Jeg ønsker å bestille:',
     'meal_detail.not_available': 'I/T',

@@ -5,6 +5,7 @@ const NAME_IN_GURMUKHI = 'ਜ਼ੈਸਟ੍ਰੋਵਾ';
 const RATING_KEYS = ['rating.rate_app', 'rating.enjoying_title', 'rating.feedback_message'];
 
 export const rules: CatalogueRules = {
+  noneWords: ['ਕੋਈ ਨਹੀਂ', 'ਨਹੀਂ', 'ਕੁਝ ਨਹੀਂ'],
   productKeysInOwnScript: RATING_KEYS,
   exact: {
     'order_summary.say_order': 'ਮੈਂ ਆਰਡਰ ਕਰਨਾ ਚਾਹੁੰਦਾ ਹਾਂ:',

@@ -1,12 +1,22 @@
 import type { CatalogueRules } from './types';
 
 export const rules: CatalogueRules = {
+  noneWords: [
+    // "N/D" stood here once; it reads as "nie dotyczy" (does not apply).
+    'Brak',
+    'Żadne',
+    'Nic',
+    'Nie dotyczy',
+    'N/D',
+  ],
   exact: {
     'order_summary.say_order': 'Chciałbym zamówić:',
     'onboarding.step1.title': 'Witamy w Zestrova!',
     'rating.enjoying_title': 'Cieszysz się z Zestrova?',
     'rating.rate_app': 'Oceń Zestrova',
-    'meal_detail.not_available': 'N/D',
+    // The allergen entry says the information is missing: "N/D" reads as "nie dotyczy" (does not apply),
+    // which told an allergic diner the dish has no allergens.
+    'meal_detail.not_available': 'Brak danych',
   },
   sameAsEnglish: ['common.app_name'],
   closingMarks: {},

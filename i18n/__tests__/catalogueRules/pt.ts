@@ -13,6 +13,7 @@ const WITH_ARTICLE = [
 ];
 
 export const rules: CatalogueRules = {
+  noneWords: ['Nenhum', 'Nenhuma', 'Nada'],
   exact: {
     'order_summary.say_order': 'Gostaria de pedir:',
     'order_summary.total': 'Total',

@@ -1,6 +1,7 @@
 import type { CatalogueRules } from './types';
 
 export const rules: CatalogueRules = {
+  noneWords: ['Niciunul', 'Niciuna', 'Nimic', 'Fără'],
   exact: {
     'order_summary.say_order': 'Aș dori să comand:',
     'order_summary.total': 'Total',

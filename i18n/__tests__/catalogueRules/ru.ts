@@ -2,6 +2,7 @@ import { COMMANDS } from './keySets';
 import type { CatalogueRules } from './types';
 
 export const rules: CatalogueRules = {
+  noneWords: ['Нет', 'Отсутствуют', 'Ничего'],
   exact: {
     'order_summary.say_order': 'Я хотел бы заказать:',
     'meal_detail.not_available': 'Н/Д',

@@ -2,6 +2,7 @@ import { COMMANDS } from './keySets';
 import type { CatalogueRules } from './types';
 
 export const rules: CatalogueRules = {
+  noneWords: ['Žiadne', 'Nič', 'Neobsahuje'],
   exact: {
     'order_summary.say_order': 'Chcel by som objednať:',
     'onboarding.step1.title': 'Vitajte v Zestrova!',

@@ -17,6 +17,7 @@ const LABELS = [
 ];
 
 export const rules: CatalogueRules = {
+  noneWords: ['Brez', 'Nič', 'Jih ni', 'Ni'],
   exact: {
     'order_summary.say_order': 'Rad bi naročil:',
     'onboarding.step1.title': 'Dobrodošli v Zestrova!',

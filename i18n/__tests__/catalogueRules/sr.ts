@@ -15,8 +15,10 @@ const CYRILLIC = [
 const GENITIVE = 'version_check.update_available_message';
 
 export const rules: CatalogueRules = {
+  noneWords: ['Nema', 'Nijedan', 'Ništa'],
   exact: {
-    'order_summary.say_order': 'Želeo/la bih da naručim:',
+    // Spoken to the waiter: one form with no slash, which speech read out.
+    'order_summary.say_order': 'Želim da naručim:',
     'meal_detail.not_available': 'N/D',
   },
   sameAsEnglish: ['common.app_name'],

@@ -1,6 +1,7 @@
 import type { CatalogueRules } from './types';
 
 export const rules: CatalogueRules = {
+  noneWords: ['Inga', 'Ingen', 'Inget'],
   exact: {
     'order_summary.say_order': 'Jag skulle vilja beställa:',
     'common.loading': 'Laddar...',

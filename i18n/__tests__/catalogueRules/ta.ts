@@ -13,6 +13,7 @@ const LATIN_NAME_ENDINGS: Readonly<Record<string, string>> = {
 const OWN_SCRIPT = ['common.app_name', 'onboarding.step1.title', 'onboarding.step4.subtitle', 'meal_detail.warning_estimates'];
 
 export const rules: CatalogueRules = {
+  noneWords: ['இல்லை', 'ஏதுமில்லை', 'எதுவும் இல்லை'],
   productKeysInOwnScript: OWN_SCRIPT,
   closingMarks: {},
   exact: {

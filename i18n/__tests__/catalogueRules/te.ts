@@ -67,6 +67,7 @@ const OWN_SCRIPT = [
     ];
 
 export const rules: CatalogueRules = {
+  noneWords: ['లేదు', 'ఏమీ లేదు', 'లేవు'],
   productKeysInOwnScript: OWN_SCRIPT,
   allowsZeroWidthNonJoiner: true,
   closingMarks: {},

@@ -5,6 +5,7 @@ const THAI = '\\u0e00-\\u0e7f';
 const I = ['order_summary.say_order', 'order_summary.speak_order'];
 
 export const rules: CatalogueRules = {
+  noneWords: ['ไม่มี', 'ไม่มีเลย'],
   // A sentence ends with no mark where the English one ends in a full stop.
   closingMarks: { marks: { '.': '' } },
   exact: {

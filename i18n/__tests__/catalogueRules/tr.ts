@@ -50,6 +50,7 @@ const POLITE_PLURAL = [
 ];
 
 export const rules: CatalogueRules = {
+  noneWords: ['Yok', 'Hiçbiri', 'Hiç yok'],
   closingMarks: {},
   exact: {
     'order_summary.say_order': 'Sipariş vermek istiyorum:',

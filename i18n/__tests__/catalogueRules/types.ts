@@ -26,6 +26,18 @@ export type CatalogueRules = {
    * no "Zestrova"; the table's own rules check the form it takes.
    */
   productKeysInOwnScript?: readonly string[];
+  /**
+   * Keys of those ten whose case ending changes the name's own last letter (Hungarian "Zestrovát"),
+   * so it holds no "Zestrova"; the table's own rules check the form it takes.
+   */
+  productKeysInflected?: readonly string[];
+  /**
+   * The language's words for "none" ("there is none", "not applicable") as they would stand alone.
+   * `meal_detail.not_available` stands alone as the allergen entry of a dish whose details are
+   * missing, so it must say the information is unknown and never equal one of these: "none" there
+   * tells an allergic diner the dish has no allergens. Compared without regard to case.
+   */
+  noneWords: readonly string[];
   /** Texts quoted exactly, by dotted key. */
   exact: Readonly<Record<string, string>>;
   /** Patterns the selected texts must match. */

@@ -46,6 +46,7 @@ const APOSTROPHES = ['rating.feedback_title', 'howto.voice_description'];
 const TITLE_CASE = ['home.hero_title', 'howto.translated_food_images'];
 
 export const rules: CatalogueRules = {
+  noneWords: ['Немає', 'Відсутні', 'Нічого'],
   closingMarks: {},
   exact: {
     'order_summary.say_order': 'Я хотів би замовити:',

@@ -21,6 +21,7 @@ const NAME_WITH_POSTPOSITION = [
 ];
 
 export const rules: CatalogueRules = {
+  noneWords: ['کوئی نہیں', 'نہیں', 'کچھ نہیں'],
   // The placeholder sets its three full stops before the closing verb, so it ends in the verb.
   closingMarks: { marks: { '.': '۔', '?': '؟' }, except: ['rating.feedback_placeholder'] },
   exact: {

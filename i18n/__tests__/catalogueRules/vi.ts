@@ -49,6 +49,7 @@ const I = ['order_summary.speak_order', 'order_summary.say_order'];
 const FIRST_PERSON = /(?<![Cc]húng )(?<!\p{L})[Tt]ôi(?!\p{L})/u;
 
 export const rules: CatalogueRules = {
+  noneWords: ['Không có', 'Không'],
   closingMarks: {},
   exact: {
     'order_summary.say_order': 'Tôi muốn gọi món:',

@@ -38,6 +38,7 @@ const SPACED_NAME = [
 const TRADITIONAL = /[這們來時會說點單語與選擇設實為應經處錄開關閉載儲圖務權隱種條]/;
 
 export const rules: CatalogueRules = {
+  noneWords: ['无', '没有', '不适用'],
   closingMarks: { marks: { '.': '。', '?': '？', '!': '！', ':': '：' } },
   exact: {
     'order_summary.say_order': '我想点：',

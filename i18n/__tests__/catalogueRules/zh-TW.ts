@@ -4,11 +4,19 @@ import type { CatalogueRules } from './types';
 const SIMPLIFIED = /[这们来时会说点单语与选择设实为应经处录开关闭载储图务权隐种条]/;
 
 export const rules: CatalogueRules = {
+  noneWords: [
+    // "無" (none) stood here once.
+    '無',
+    '沒有',
+    '不適用',
+  ],
   // The welcome slide alone closes with the Latin "!".
   closingMarks: { marks: { '.': '。', '?': '？', '!': '！', ':': '：' }, except: ['onboarding.step1.title'] },
   exact: {
     'order_summary.say_order': '我想點：',
-    'meal_detail.not_available': '無',
+    // The allergen entry says the information is missing: "無" (none) told an allergic diner the dish
+    // has no allergens.
+    'meal_detail.not_available': '暫無資料',
     'common.save': '儲存',
     'capture_menu.gallery': '相簿',
   },

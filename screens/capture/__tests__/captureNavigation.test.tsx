@@ -26,7 +26,7 @@ jest.mock('../../MenuScreen', () => ({ MenuScreen: mockProbe('Menu') }));
 const mockMenu = { createNewMenu: jest.fn(), startStreaming: jest.fn() };
 jest.mock('../../../menu/MenuProvider', () => ({ useMenuActions: () => mockMenu }));
 jest.mock('../../../services/platform/imagePicker', () => ({
-  imageLibrary: { requestPermission: jest.fn(async () => true), pickImage: jest.fn() },
+  imageLibrary: { pickImage: jest.fn() },
 }));
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),

@@ -3,6 +3,7 @@ import { initI18n } from '../../../i18n';
 import { expectLogLine } from '../../../jest.console';
 import { ServerStatusError, UnreadableAnswerError, UploadTimeoutError, createUploadForm, postUploadForm } from '../../../services/api';
 import { showAlert } from '../../../services/platform/alert';
+import { photoStore } from '../../../services/platform/photoStore';
 import { submitMenuPhoto } from '../submitMenuPhoto';
 import type { MenuPhotoSubmission } from '../submitMenuPhoto';
 
@@ -31,9 +32,14 @@ function submission(overrides: Partial<MenuPhotoSubmission> = {}): MenuPhotoSubm
 
 beforeAll(() => initI18n());
 
+let release: jest.SpyInstance;
+
 beforeEach(() => {
   jest.clearAllMocks();
+  release = jest.spyOn(photoStore, 'releaseSource');
 });
+
+afterAll(() => release.mockRestore());
 
 afterEach(() => jest.useRealTimers());
 
@@ -57,6 +63,8 @@ describe('which failures send the photo again', () => {
     expect(showAlert).toHaveBeenCalledWith('Error', 'Error processing image. Please try again later.');
     expect(menu.startStreaming).not.toHaveBeenCalled();
     expect(navigateTo).not.toHaveBeenCalled();
+    // Nothing will read the photo again.
+    expect(release.mock.calls).toEqual([['data:image/jpeg;base64,AAAA']]);
   });
 
   it('a single attempt gives up at the first failure without the retry warning', async () => {
@@ -92,6 +100,8 @@ it('starts the stream, lets the caller close its review, then opens History and 
     'CHF',
   );
   expect(steps).toEqual(['createNewMenu', 'startStreaming', 'onStreamStarted', 'navigate History']);
+  // The menu holder keeps the photo for the save.
+  expect(release).not.toHaveBeenCalled();
   jest.advanceTimersByTime(49);
   expect(navigateTo).toHaveBeenCalledTimes(1);
   jest.advanceTimersByTime(1);
@@ -106,4 +116,19 @@ it('a photo that cannot be read sends nothing and says so', async () => {
 
   expect(upload).not.toHaveBeenCalled();
   expect(showAlert).toHaveBeenCalledWith('Error', 'Error processing image. Please try again later.');
+  expect(release.mock.calls).toEqual([['data:image/jpeg;base64,AAAA']]);
+});
+
+it('a failure after the stream has started leaves the photo to the menu holder', async () => {
+  upload.mockResolvedValue({ uuid: 'u-8' });
+  navigateTo.mockImplementationOnce(() => {
+    throw new Error('no navigator yet');
+  });
+  expectLogLine('error', 'Error processing image:');
+  const menu = { createNewMenu: jest.fn(), startStreaming: jest.fn() };
+
+  await expect(submitMenuPhoto(submission({ menu }))).resolves.toBe(false);
+
+  expect(menu.startStreaming).toHaveBeenCalledTimes(1);
+  expect(release).not.toHaveBeenCalled();
 });

@@ -40,6 +40,9 @@ describe('offset and page', () => {
     [1200, 3],
     [1600, 3],
     [-150, 0],
+    [-250, 0],
+    [-1000, 0],
+    [Number.NEGATIVE_INFINITY, 0],
     [Number.NaN, 0],
   ])('at offset %p on 400-wide pages the nearest page is %p', (offset, page) => {
     expect(nearestPage(offset, 400)).toBe(page);
@@ -52,8 +55,9 @@ describe('offset and page', () => {
     });
   });
 
-  it('a page width of zero gives the first page rather than a division by zero', () => {
-    expect(nearestPage(300, 0)).toBe(0);
+  it.each([0, -400, Number.NaN])('a page width of %p (not yet measured) gives the first page rather than a division by zero', (width) => {
+    expect(nearestPage(300, width)).toBe(0);
+    expect(nearestPage(-300, width)).toBe(0);
   });
 });
 
@@ -71,6 +75,15 @@ describe('the indicator', () => {
     ['continues the last segment beyond the last page', 1400, 335],
   ])('%s', (_case, offset, translation) => {
     expect(indicatorTranslation(offset, 400, positions)).toBeCloseTo(translation, 10);
+  });
+
+  it.each([
+    ['not yet measured', 0, 0],
+    ['not yet measured, with the opening offset of tab 2', 0, 800],
+    ['unknown', Number.NaN, 400],
+    ['negative', -400, 400],
+  ])('rests on the first tab while the page width is %s', (_case, width, offset) => {
+    expect(indicatorTranslation(offset, width, positions)).toBe(5);
   });
 
   it('is hidden until the first tab is measured', () => {

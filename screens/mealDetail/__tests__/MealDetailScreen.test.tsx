@@ -73,6 +73,25 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
+describe('the nutrition cells', () => {
+  // The row is measured, then each label word on one line: a word too wide for a quarter of the
+  // row puts the cells two by two rather than cutting it.
+  it.each([
+    [50, 4],
+    [80, 2],
+  ])('words %p wide in a row 254 wide stand in %p columns', async (wordWidth, columns) => {
+    await storage.setItem(KEY, JSON.stringify(RECORD));
+    openDish();
+    expect(await screen.findByText('gluten, milk')).toBeTruthy();
+    fireEvent(screen.getByTestId('meal-nutrition-cells-4'), 'layout', { nativeEvent: { layout: { width: 254, height: 40 } } });
+    for (const word of screen.getAllByTestId('meal-nutrition-word', { includeHiddenElements: true })) {
+      fireEvent(word, 'layout', { nativeEvent: { layout: { width: wordWidth, height: 16 } } });
+    }
+    expect(screen.getByTestId(`meal-nutrition-cells-${columns}`)).toBeTruthy();
+    expect(screen.getAllByTestId('meal-nutrition-word', { includeHiddenElements: true }).map((word) => word.props.children)).toEqual(['Fats', 'Carbs', 'Fiber', 'Proteins']);
+  });
+});
+
 describe('the details and their cache', () => {
   it('shows a cached dish at once, without a request', async () => {
     await storage.setItem(KEY, JSON.stringify(RECORD));
@@ -81,7 +100,7 @@ describe('the details and their cache', () => {
     expect(await screen.findByText('gluten, milk')).toBeTruthy();
     expect(text('meal-title')).toBe('Onion soup au gratin');
     expect(text('meal-printed-name')).toBe(SOUP.name);
-    expect(text('meal-calories')).toBe('Calories: 420 kcal');
+    expect(text('meal-calories')).toBe('Calories: \u2066420 kcal\u2069');
     expect(['fats', 'carbs', 'fiber', 'proteins'].map((field) => text(`meal-nutrition-${field}`))).toEqual([
       '18 g',
       '41 g',
@@ -147,6 +166,36 @@ describe('the details and their cache', () => {
     expect(await storage.getItem(KEY)).toBeNull();
   });
 
+  it.each([
+    ['an error sent with a success status', { error: 'rate limited' }],
+    ['an answer holding none of the shown fields', { message: 'Too many requests' }],
+  ])('%s shows the failure texts, caches nothing and is asked again at the next opening', async (_what, answer) => {
+    const logged = expectLogLine('error', 'Error fetching meal detail:');
+    request.mockResolvedValue(answer);
+    const first = openDish();
+
+    expect(await screen.findByText('Error loading details. Please try again later.')).toBeTruthy();
+    expect(text('meal-allergen-line')).toBe('N/A');
+    expect(await storage.getItem(KEY)).toBeNull();
+    first.unmount();
+
+    request.mockResolvedValue(RECORD);
+    openDish();
+    expect(await screen.findByText('gluten, milk')).toBeTruthy();
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(logged).toHaveLength(1);
+  });
+
+  it('shows "N/A" for a null nutrition box and blank allergen and nutrition texts', async () => {
+    request.mockResolvedValue({ translated_name: 'Onion soup', allergens: [' ', ''], nutrition_info: null });
+    openDish();
+
+    await waitFor(() => expect(text('meal-title')).toBe('Onion soup'));
+    expect(text('meal-allergen-line')).toBe('N/A');
+    expect(text('meal-calories')).toBe('Calories: \u2066N/A kcal\u2069');
+    expect(text('meal-nutrition-fats')).toBe('N/A g');
+  });
+
   it('a failure keeps the dish its own description when it has one', async () => {
     expectLogLine('error', 'Error fetching meal detail:');
     request.mockRejectedValue(new Error('down'));
@@ -163,7 +212,7 @@ describe('the details and their cache', () => {
     await waitFor(() => expect(text('meal-allergen-line')).toBe('gluten'));
     expect(text('meal-title')).toBe('42');
     expect(text('meal-description')).toBe('Onions and broth');
-    expect(text('meal-calories')).toBe('Calories: N/A kcal');
+    expect(text('meal-calories')).toBe('Calories: \u2066N/A kcal\u2069');
   });
 
   it('passes over a cached entry that is not an object and asks again', async () => {

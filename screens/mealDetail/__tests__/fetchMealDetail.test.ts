@@ -1,5 +1,5 @@
 import type { MenuItem } from '../../../menu/types';
-import { fetchMealDetail } from '../fetchMealDetail';
+import { MEAL_DETAIL_CACHE_LIMIT, fetchMealDetail } from '../fetchMealDetail';
 import type { MealDetailSteps } from '../fetchMealDetail';
 
 const record = { translated_name: 'Onion soup', short_description: 'Rich', allergens: ['gluten'], nutrition_info: { calories: 420 } };
@@ -35,7 +35,7 @@ describe('the detail cache', () => {
     expect(JSON.parse(cache.get('meal_Soupe_de') ?? '')).toEqual(record);
   });
 
-  it.each(['null', '"text"', '[1]', '<html>', '{"cut'])('passes over the cached text %p and writes the answer anew', async (text) => {
+  it.each(['null', '"text"', '[1]', '<html>', '{"cut', '{"error":"rate limited"}', '{}'])('passes over the cached text %p and writes the answer anew', async (text) => {
     const { steps, cache } = stepsWith({ meal_Soupe_de: text });
     await expect(fetchMealDetail(query, steps)).resolves.toMatchObject({ kind: 'fetched' });
     expect(cache.get('meal_Soupe_de')).toBe(JSON.stringify(record));
@@ -57,6 +57,42 @@ describe('failures', () => {
     await expect(fetchMealDetail(query, steps)).resolves.toEqual({ kind: 'failed', error: failure });
     expect(steps.logger.error).toHaveBeenCalledWith('Error fetching meal detail:', failure);
     expect(cache.size).toBe(0);
+  });
+
+  it.each<[string, unknown]>([
+    ['an error sent with a success status', { error: 'rate limited' }],
+    ['an error that is not a text', { error: { code: 429 } }],
+    ['an error beside the fields', { ...record, error: 'partial' }],
+    ['an empty object', {}],
+    ['only fields the screen does not show', { detail: 'Too many requests', status: 429 }],
+    ['shown fields that are all empty', { translated_name: ' ', short_description: '', allergens: [''], nutrition_info: { calories: 0, fats: '' } }],
+  ])('fails on %s, caches nothing and asks again the next time', async (_case, answer) => {
+    const { steps, cache } = stepsWith({}, { request: jest.fn(async () => answer as typeof record) });
+    await expect(fetchMealDetail(query, steps)).resolves.toMatchObject({ kind: 'failed' });
+    expect(steps.logger.error).toHaveBeenCalledWith('Error fetching meal detail:', expect.any(Error));
+    expect(cache.size).toBe(0);
+    await fetchMealDetail(query, steps);
+    expect(steps.request).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a null error', { ...record, error: null }],
+    ['an empty error', { ...record, error: '' }],
+    ['allergens alone', { allergens: ['milk'] }],
+    ['one nutrition value alone', { nutrition_info: { proteins: 12 } }],
+  ])('takes an answer with %s as details', async (_case, answer) => {
+    const { steps, cache } = stepsWith({}, { request: jest.fn(async () => answer as typeof record) });
+    await expect(fetchMealDetail(query, steps)).resolves.toEqual({ kind: 'fetched', detail: answer });
+    expect(cache.get('meal_Soupe_de')).toBe(JSON.stringify(answer));
+  });
+
+  it('shows an answer too large to keep without caching it, and logs it', async () => {
+    const large = { ...record, short_description: 'x'.repeat(MEAL_DETAIL_CACHE_LIMIT) };
+    const { steps, cache } = stepsWith({}, { request: jest.fn(async () => large) });
+    await expect(fetchMealDetail(query, steps)).resolves.toEqual({ kind: 'fetched', detail: large });
+    expect(cache.size).toBe(0);
+    expect(steps.writeCache).not.toHaveBeenCalled();
+    expect(steps.logger.warn).toHaveBeenCalledWith('Meal detail too large to cache:', 'meal_Soupe_de', JSON.stringify(large).length);
   });
 
   it('shows an answer that could not be cached, and logs the write', async () => {

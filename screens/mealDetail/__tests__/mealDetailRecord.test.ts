@@ -2,6 +2,7 @@ import type { MenuItem } from '../../../menu/types';
 import {
   allergenLine,
   buildMealName,
+  caloriesLine,
   detailDescription,
   detailTitle,
   failedRecord,
@@ -102,6 +103,9 @@ describe('what the screen shows', () => {
     [{ allergens: [] }, false, 'N/A'],
     [{}, false, 'N/A'],
     [{ allergens: 12 }, false, '12'],
+    [{ allergens: ['  ', '\t'] }, false, 'N/A'],
+    [{ allergens: ' ' }, true, 'Loading...'],
+    [{ allergens: null }, false, 'N/A'],
   ])('allergens of %j (loading %p) read %p', (answer, isLoading, line) => {
     expect(allergenLine(answer, isLoading, texts)).toBe(line);
   });
@@ -115,8 +119,23 @@ describe('what the screen shows', () => {
     [{ nutrition_info: {} }, false, 'N/A'],
     [{ nutrition_info: 'lots' }, false, 'N/A'],
     [{ nutrition_info: [18] }, false, 'N/A'],
+    [{ nutrition_info: null }, false, 'N/A'],
+    [{ nutrition_info: null }, true, '...'],
+    [{ nutrition_info: { fats: '  ' } }, false, 'N/A'],
+    [{ nutrition_info: { fats: null } }, false, 'N/A'],
     [{}, false, 'N/A'],
   ])('fats of %j (loading %p) read %p', (answer, isLoading, value) => {
     expect(nutritionValue(answer, 'fats', isLoading)).toBe(value);
+  });
+
+  // The value and its unit stand apart as one left-to-right run, so a right-to-left label does not
+  // turn "330 kcal" into "kcal 330".
+  it.each([
+    ['Calories', { nutrition_info: { calories: 330 } }, false, 'Calories: \u2066330 kcal\u2069'],
+    ['السعرات الحرارية', { nutrition_info: { calories: '330' } }, false, 'السعرات الحرارية: \u2066330 kcal\u2069'],
+    ['קלוריות', {}, true, 'קלוריות: \u2066... kcal\u2069'],
+    ['کالری', {}, false, 'کالری: \u2066N/A kcal\u2069'],
+  ])('the calories line under %p for %j (loading %p) reads %p', (label, answer, isLoading, line) => {
+    expect(caloriesLine(label, answer, isLoading)).toBe(line);
   });
 });

@@ -56,6 +56,12 @@ describe('the amount of a price', () => {
     ['prix du marché', null],
     ['€12', null],
     ['1e999', null],
+    ['٢٦', 26],
+    ['٢٦٫٥٠ د.إ', 26.5],
+    ['۱۲۰', 120],
+    ['۱۲٫۵', 12.5],
+    ['٫٥', 0.5],
+    ['١٢,٥٠', 12.5],
   ])('%p is %p', (price, amount) => {
     expect(priceAmount(price)).toBe(amount);
   });
@@ -80,10 +86,31 @@ describe('the totals', () => {
     const order = orderOf(
       { name: 'soup', orig_price: 9.5, my_price: 9.5 },
       { name: 'sole', orig_price: 'prix du marché', my_price: 'prix du marché' },
-      { name: 'fish', orig_price: 'prix du marché', my_price: 'prix du marché' },
     );
     expect(formatTotal(calculateOrigTotalPrice(order), 'EUR')).toBe('9.50 EUR + prix du marché');
     expect(formatTotal(userCurrencyTotal(order, totalPriceInfo(order)), 'USD')).toBe('9.50 USD + prix du marché');
+  });
+
+  const dish = (name: string, price: string | number) => ({ name, orig_price: price, my_price: price });
+
+  it.each<[string, MenuItem[], string]>([
+    ['one unpriced dish ordered twice: once per portion', [dish('sole', 'prix du marché'), dish('sole', 'prix du marché')], '0.00 EUR + 2 × prix du marché'],
+    [
+      'two dishes at the same unpriced text: their portions together',
+      [dish('sole', 'prix du marché'), dish('bar', 'prix du marché'), dish('bar', 'prix du marché'), dish('soup', 9.5)],
+      '9.50 EUR + 3 × prix du marché',
+    ],
+    [
+      'two unpriced texts: each named, joined by " + "',
+      [dish('sole', 'prix du marché'), dish('oysters', 'selon arrivage'), dish('oysters', 'selon arrivage')],
+      '0.00 EUR + prix du marché + 2 × selon arrivage',
+    ],
+    ['Arabic-Indic digits count as numbers', [dish('mezze', 55), dish('kebab', '٢٦'), dish('kebab', '٢٦')], '107.00 EUR'],
+    ['Persian digits and the Arabic decimal mark count too', [dish('kabab', '۱۲٫۵'), dish('kabab', '۱۲٫۵')], '25.00 EUR'],
+  ])('%s', (_case, items, total) => {
+    const order = orderOf(...items);
+    expect(formatTotal(calculateOrigTotalPrice(order), 'EUR')).toBe(total);
+    expect(formatTotal(userCurrencyTotal(order, totalPriceInfo(order)), 'EUR')).toBe(total);
   });
 
   it('sums in floating point and rounds the sum once', () => {

@@ -1,4 +1,4 @@
-import { ENDED_WITHOUT_DONE, createEventStreamOpener } from '../eventStreamReader';
+import { ENDED_WITHOUT_DONE, ERROR_BODY_LOG_BYTES, ERROR_BODY_WAIT_MS, createEventStreamOpener } from '../eventStreamReader';
 import type { StreamingFetch, StreamingResponse } from '../eventStreamReader';
 
 const encoder = new TextEncoder();
@@ -10,10 +10,12 @@ class FakeBody {
   private failWaiting: ((error: Error) => void) | undefined;
   private isEnded = false;
   isCancelled = false;
+  reads = 0;
 
   getReader() {
     return {
       read: () => {
+        this.reads++;
         const chunk = this.chunks.shift();
         if (chunk) return Promise.resolve({ done: false, value: chunk });
         if (this.isEnded) return Promise.resolve({ done: true });
@@ -48,7 +50,7 @@ class FakeBody {
   }
 }
 
-type Answer = { status?: number; text?: string; body?: FakeBody | null } | Error;
+type Answer = { status?: number; body?: FakeBody | null } | Error;
 
 function setUp(answer: Answer = {}) {
   const calls: { url: string; headers: Record<string, string>; signal: AbortSignal }[] = [];
@@ -59,7 +61,6 @@ function setUp(answer: Answer = {}) {
     const response: StreamingResponse = {
       status: answer.status ?? 200,
       body: body ?? null,
-      text: async () => answer.text ?? '',
     };
     return response;
   };
@@ -100,11 +101,7 @@ describe('the event stream', () => {
     ['the response ends without "done"', undefined, (body) => body.end(), { type: 'error', message: ENDED_WITHOUT_DONE }],
     ['the connection breaks', undefined, (body) => body.break(new TypeError('network error')), { type: 'error', message: 'network error' }],
     ['the server cannot be reached', new TypeError('Failed to fetch'), () => undefined, { type: 'error', message: 'Failed to fetch' }],
-    ['the server answers an error status', { status: 404, text: '{"error":"no upload"}', body: null }, () => undefined, {
-      type: 'error',
-      message: '{"error":"no upload"}',
-      status: 404,
-    }],
+    ['the server answers an error status', { status: 404, body: null }, () => undefined, { type: 'error', message: '', status: 404 }],
     ['the server sends an event named "error"', undefined, (body) => body.push('event: error\ndata: overloaded\n\n'), {
       type: 'error',
       message: 'overloaded',
@@ -139,12 +136,44 @@ describe('the event stream', () => {
   it('delivers nothing of a chunk after a handler closed the connection', async () => {
     const handlers = { onMessage: jest.fn(), onDone: jest.fn(), onError: jest.fn() };
     const body = new FakeBody();
-    const open = createEventStreamOpener(async () => ({ status: 200, body, text: async () => '' }));
+    const open = createEventStreamOpener(async () => ({ status: 200, body }));
     const connection = open('http://server/stream', { ...handlers, onDone: () => connection.close() });
     body.push('event: done\ndata: {}\n\ndata: {"token":"late"}\n\n');
     body.end();
     await settle();
     expect(handlers.onMessage).not.toHaveBeenCalled();
     expect(handlers.onError).not.toHaveBeenCalled();
+  });
+
+  describe('an error status', () => {
+    afterEach(() => jest.useRealTimers());
+
+    const events = 'event: message\ndata: {"token":"{\\"menu_name\\":\\"x\\"}"}\n\nevent: done\ndata: {}\n\n';
+
+    it.each<[string, number, (body: FakeBody) => void, string]>([
+      ['a short text that ends', 404, (body) => (body.push('{"error":"no upload"}'), body.end()), '{"error":"no upload"}'],
+      ['what reads as events, never read as a stream', 500, (body) => (body.push(events), body.end()), events],
+      ['a body that never ends', 502, (body) => body.push('<html>Bad gateway'), '<html>Bad gateway'],
+      ['a body that sends nothing', 503, () => undefined, ''],
+    ])('fails with its status and the start of %s, without waiting for the rest', async (_case, status, send, message) => {
+      jest.useFakeTimers();
+      const { body, handlers, calls } = setUp({ status });
+      send(body);
+      await jest.advanceTimersByTimeAsync(ERROR_BODY_WAIT_MS);
+      expect(handlers.onError.mock.calls).toEqual([[{ type: 'error', message, status }]]);
+      expect(handlers.onMessage).not.toHaveBeenCalled();
+      expect(handlers.onDone).not.toHaveBeenCalled();
+      expect(body.isCancelled).toBe(true);
+      expect(calls[0].signal.aborted).toBe(true);
+    });
+
+    it('reads no more of a large error body than the log line shows', async () => {
+      const { body, handlers } = setUp({ status: 500 });
+      for (let chunk = 0; chunk < 160; chunk++) body.push('x'.repeat(64 * 1024));
+      await settle();
+      expect(handlers.onError.mock.calls).toEqual([[{ type: 'error', message: 'x'.repeat(ERROR_BODY_LOG_BYTES), status: 500 }]]);
+      expect(body.reads).toBe(1);
+      expect(body.isCancelled).toBe(true);
+    });
   });
 });

@@ -116,3 +116,15 @@ describe('showing a kept photo', () => {
     await expect(photoStore.open(reference)).rejects.toThrow('no longer kept');
   });
 });
+
+describe('releasing a picked or taken photo', () => {
+  it.each([
+    ['a gallery pick', 'blob:http://localhost:8081/3f2a-77', true],
+    ['a camera shot', 'data:image/jpeg;base64,AQID', false],
+    ['a kept copy', `${PHOTO_REFERENCE_PREFIX}menu.jpg`, false],
+  ])('%s: the address is revoked is %p', (_case, address, isRevoked) => {
+    const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    photoStore.releaseSource(address);
+    expect(revoke.mock.calls).toEqual(isRevoked ? [[address]] : []);
+  });
+});

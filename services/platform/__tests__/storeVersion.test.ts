@@ -83,16 +83,50 @@ describe('the web store lookup', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('answers the stand-in listing that a browser run sets', async () => {
+  /** The web lookup as a build with the given test flag loads it. */
+  function webLookupBuiltWith(flag: string | undefined): typeof webStoreVersion {
+    const saved = process.env.EXPO_PUBLIC_BROWSER_TEST_BUILD;
+    if (flag === undefined) delete process.env.EXPO_PUBLIC_BROWSER_TEST_BUILD;
+    else process.env.EXPO_PUBLIC_BROWSER_TEST_BUILD = flag;
+    try {
+      let lookup = webStoreVersion;
+      jest.isolateModules(() => {
+        lookup = (require('../storeVersion.web') as typeof import('../storeVersion.web')).storeVersion;
+      });
+      return lookup;
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_BROWSER_TEST_BUILD;
+      else process.env.EXPO_PUBLIC_BROWSER_TEST_BUILD = saved;
+    }
+  }
+
+  function setPageListing(): void {
     (globalThis as { __ZESTROVA_STORE_LISTING__?: unknown }).__ZESTROVA_STORE_LISTING__ = {
       installedVersion: '0.9.0',
       latestVersion: '2.0.0',
       storeUrl: 'https://example.test/store',
     };
-    expect(webStoreVersion.getCurrentVersion()).toBe('0.9.0');
-    await expect(webStoreVersion.getLatestVersion(request)).resolves.toBe('2.0.0');
-    await expect(webStoreVersion.needUpdate('0.9.0', '2.0.0')).resolves.toBe(true);
-    await expect(webStoreVersion.getStoreUrl()).resolves.toBe('https://example.test/store');
+  }
+
+  it('answers the stand-in listing in the browser test build', async () => {
+    const lookup = webLookupBuiltWith('1');
+    setPageListing();
+    expect(lookup.getCurrentVersion()).toBe('0.9.0');
+    await expect(lookup.getLatestVersion(request)).resolves.toBe('2.0.0');
+    await expect(lookup.needUpdate('0.9.0', '2.0.0')).resolves.toBe(true);
+    await expect(lookup.getStoreUrl()).resolves.toBe('https://example.test/store');
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['without the test flag', undefined],
+    ['with the test flag off', '0'],
+  ])('ignores a listing that a page script sets in a build %s', async (_case, flag) => {
+    const lookup = webLookupBuiltWith(flag);
+    setPageListing();
+    const current = lookup.getCurrentVersion();
+    expect(current).not.toBe('0.9.0');
+    await expect(lookup.getLatestVersion(request)).resolves.toBe(current ?? '');
+    await expect(lookup.getStoreUrl()).resolves.toBe('');
   });
 });
