@@ -3,6 +3,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import Toast from 'react-native-toast-message';
 
 import { AlertHost } from '../components/AlertHost';
+import { toastConfig } from '../components/SuccessToast';
 import { PreferencesProvider } from '../preferences/PreferencesProvider';
 import { useAppFonts } from '../services/platform/fonts';
 import { splash } from '../services/platform/splash';
@@ -26,7 +27,7 @@ export function App() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PreferencesProvider>
         <AppContent />
-        <Toast />
+        <Toast config={toastConfig} />
       </PreferencesProvider>
       {/* Last, so that dialogs drawn on the web sit above everything else. */}
       <AlertHost />

@@ -9,7 +9,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import type { TextInput } from 'react-native';
+import type { LayoutChangeEvent, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslate } from '../i18n/useTranslate';
@@ -17,11 +17,46 @@ import { logger } from '../services/platform/log';
 import { toast } from '../services/platform/toast';
 import { isHighRating } from '../services/ratingRules';
 import { AppIcon } from './AppIcon';
+import { BANNER_FULL_HEIGHT, fittedBannerHeight } from './bannerFit';
 import { RatingFeedbackView } from './RatingFeedbackView';
-import { RatingStarsView } from './RatingStarsView';
+import { RatingStarsView, SHEET_BODY_INSET } from './RatingStarsView';
 
 const FOCUS_DELAY_MS = 300;
 const TOAST_MS = 3000;
+// The sheet's greatest height, as a share of the modal's window.
+const SHEET_MAX_SHARE = 0.9;
+
+type SheetLayout = { window: number; sheet: number; viewport: number; content: number };
+
+/**
+ * The banner's height for the sheet as last laid out: the body may grow by what the sheet lacks of
+ * its greatest height, so the submit button stays in view on a short screen without scrolling.
+ */
+function useFittedBanner() {
+  const [bannerHeight, setBannerHeight] = useState(BANNER_FULL_HEIGHT);
+  const layout = useRef<SheetLayout>({ window: 0, sheet: 0, viewport: 0, content: 0 });
+  const refit = useCallback(() => {
+    const { window, sheet, viewport, content } = layout.current;
+    if (window === 0 || sheet === 0) return;
+    const room = SHEET_MAX_SHARE * window - (sheet - viewport);
+    setBannerHeight((current) => fittedBannerHeight({ current, contentHeight: content, room }));
+  }, []);
+  const measure = useCallback(
+    (part: keyof SheetLayout) => (event: LayoutChangeEvent) => {
+      layout.current[part] = event.nativeEvent.layout.height;
+      refit();
+    },
+    [refit],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      layout.current.content = height;
+      refit();
+    },
+    [refit],
+  );
+  return { bannerHeight, measure, onContentSizeChange };
+}
 
 export type RatingModalProps = {
   visible: boolean;
@@ -50,6 +85,7 @@ export function RatingModal({ visible, onClose, onSubmitRating, onSubmitFeedback
   const [feedbackText, setFeedbackText] = useState('');
   const inputRef = useRef<TextInput>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { bannerHeight, measure, onContentSizeChange } = useFittedBanner();
 
   const cancelFocus = useCallback(() => {
     if (focusTimer.current) clearTimeout(focusTimer.current);
@@ -106,9 +142,9 @@ export function RatingModal({ visible, onClose, onSubmitRating, onSubmitFeedback
       aria-label={translate(isFeedbackMode ? 'rating.feedback_title' : 'rating.enjoying_title')}
     >
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <KeyboardAvoidingView behavior="padding" style={styles.backdrop} testID="rating-modal">
+        <KeyboardAvoidingView behavior="padding" style={styles.backdrop} onLayout={measure('window')} testID="rating-modal">
           {/* Insets of the modal's own window, which on Android is not the app's. */}
-          <SafeAreaView edges={['bottom']} style={styles.sheet} testID="rating-sheet">
+          <SafeAreaView edges={['bottom']} style={styles.sheet} onLayout={measure('sheet')} testID="rating-sheet">
             <View style={styles.header}>
               <Pressable
                 onPress={handleClose}
@@ -124,6 +160,9 @@ export function RatingModal({ visible, onClose, onSubmitRating, onSubmitFeedback
               keyboardShouldPersistTaps="handled"
               showsVerticalScrollIndicator={false}
               contentContainerStyle={styles.body}
+              onLayout={measure('viewport')}
+              onContentSizeChange={onContentSizeChange}
+              testID="rating-body"
             >
               {isFeedbackMode ? (
                 <RatingFeedbackView
@@ -133,7 +172,12 @@ export function RatingModal({ visible, onClose, onSubmitRating, onSubmitFeedback
                   inputRef={inputRef}
                 />
               ) : (
-                <RatingStarsView rating={rating} onSelect={setRating} onSubmit={handleRatingSubmit} />
+                <RatingStarsView
+                  rating={rating}
+                  bannerHeight={bannerHeight}
+                  onSelect={setRating}
+                  onSubmit={handleRatingSubmit}
+                />
               )}
             </ScrollView>
           </SafeAreaView>
@@ -153,5 +197,5 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   header: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 16 },
-  body: { paddingHorizontal: 24, paddingTop: 4 },
+  body: { paddingHorizontal: SHEET_BODY_INSET, paddingTop: 4 },
 });

@@ -7,21 +7,32 @@ import { sheetTextStyles } from './sheetTextStyles';
 
 const BANNER = require('../assets/images/rate_app_banner.jpg');
 const STAR_VALUES = [1, 2, 3, 4, 5] as const;
+/** The sheet body's side inset, which the banner reaches past to span the sheet edge to edge. */
+export const SHEET_BODY_INSET = 24;
 
 export type RatingStarsViewProps = {
   rating: number;
+  /** Full height where the sheet has room; less on a short screen (see bannerFit). */
+  bannerHeight: number;
   onSelect: (rating: number) => void;
   onSubmit: () => void;
 };
 
 /** The rating modal's first view: banner, five stars and the submit button. */
-export function RatingStarsView({ rating, onSelect, onSubmit }: RatingStarsViewProps) {
+export function RatingStarsView({ rating, bannerHeight, onSelect, onSubmit }: RatingStarsViewProps) {
   const translate = useTranslate();
   return (
     <View testID="rating-view">
-      <Image source={BANNER} style={styles.banner} resizeMode="cover" testID="rating-banner" />
-      <Text style={sheetTextStyles.title}>{translate('rating.enjoying_title')}</Text>
-      <Text style={sheetTextStyles.subtitle}>{translate('rating.rate_message')}</Text>
+      {/* The frame reaches past the body's inset; the picture fills the frame. */}
+      <View style={[styles.bannerFrame, { height: bannerHeight }]} testID="rating-banner">
+        <Image source={BANNER} style={styles.banner} resizeMode="cover" />
+      </View>
+      <Text style={sheetTextStyles.title} testID="rating-title">
+        {translate('rating.enjoying_title')}
+      </Text>
+      <Text style={sheetTextStyles.subtitle} testID="rating-subtitle">
+        {translate('rating.rate_message')}
+      </Text>
       <View style={styles.stars} role="radiogroup" aria-label={translate('rating.rate_message')}>
         {STAR_VALUES.map((value) => (
           <Star
@@ -45,6 +56,7 @@ export function RatingStarsView({ rating, onSelect, onSubmit }: RatingStarsViewP
 }
 
 const styles = StyleSheet.create({
-  banner: { width: '100%', height: 200, borderRadius: 16, marginBottom: 20 },
+  bannerFrame: { marginHorizontal: -SHEET_BODY_INSET, marginBottom: 20, borderRadius: 16, overflow: 'hidden' },
+  banner: { width: '100%', height: '100%' },
   stars: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
 });

@@ -53,7 +53,9 @@ export function UpdateOverlay({
       aria-label={title}
     >
       <View style={styles.backdrop} testID="update-overlay">
-        <View style={[styles.card, { width: Math.min(width * 0.85, CARD_MAX_WIDTH) }]}>
+        {/* The card takes the focus the modal hands to its first focusable element, so it opens
+            without a ring on the button; Tab then reaches the button, ringed as keyboard focus is. */}
+        <View style={[styles.card, { width: Math.min(width * 0.85, CARD_MAX_WIDTH) }]} tabIndex={-1} testID="update-overlay-card">
           <View style={styles.iconTile}>
             <Image source={APP_ICON} style={styles.icon} />
           </View>
@@ -70,7 +72,7 @@ export function UpdateOverlay({
                 {currentVersion}
               </Text>
             </View>
-            <AppIcon aria-hidden name="arrow-forward" size={22} color="#999999" />
+            <AppIcon aria-hidden name="arrow-forward" size={22} color="#999999" style={styles.arrow} />
             <View style={styles.version}>
               <Text style={styles.versionLabel}>{translate('version_check.new_version')}</Text>
               <Text style={styles.versionText} testID="update-overlay-latest">
@@ -102,7 +104,7 @@ export function UpdateOverlay({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 24, padding: 24, alignItems: 'center' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 24, padding: 24, alignItems: 'center', outlineWidth: 0 },
   iconTile: {
     width: 80,
     height: 80,
@@ -122,9 +124,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 10,
   },
+  // The columns stretch to the taller label and keep their numbers at the bottom, so a label that
+  // wraps to more lines does not lift one number above the other.
   versions: {
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'stretch',
     justifyContent: 'space-between',
     alignSelf: 'stretch',
     marginTop: 20,
@@ -133,7 +137,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: '#FBF4F5',
   },
-  version: { flex: 1, alignItems: 'center' },
+  version: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
+  arrow: { alignSelf: 'center' },
   versionLabel: { fontSize: 13, fontFamily: FONTS.openSansRegular, color: '#6b6b6b', textAlign: 'center' },
   versionText: { fontSize: 18, fontFamily: FONTS.quicksandBold, color: BRAND_COLOR, marginTop: 4 },
   // A focus ring (the web's, when the modal moves focus to its first button) keeps clear of the pill.

@@ -136,6 +136,27 @@ describe('with a camera', () => {
     expect(((await control.uploads()) as Upload[]).map((upload) => upload.status)).toEqual([500, 200]);
     expect(phone.pageErrors).toEqual([]);
   });
+
+  it('the preview is mirrored for the front lens only, as the photo of the back lens is not', async () => {
+    const { page } = phone;
+    await openCamera(page);
+    // The product of the horizontal scales from the video up: negative is mirrored.
+    const waitMirrored = (mirrored: boolean) =>
+      page.waitForFunction((wanted) => {
+        let scale = 1;
+        for (let node: Element | null = document.querySelector('video'); node; node = node.parentElement) {
+          const transform = getComputedStyle(node).transform;
+          if (transform !== 'none') scale *= Math.sign(new DOMMatrixReadOnly(transform).a);
+        }
+        return scale < 0 === wanted;
+      }, mirrored);
+    await waitMirrored(false);
+    await page.getByTestId('camera-lens').click();
+    await waitMirrored(true);
+    await page.getByTestId('camera-lens').click();
+    await waitMirrored(false);
+    expect(phone.pageErrors).toEqual([]);
+  });
 });
 
 describe('with a camera the page may not use yet', () => {

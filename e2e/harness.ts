@@ -244,6 +244,23 @@ export async function removeStorage(page: Page, key: string): Promise<void> {
   );
 }
 
+/** Writes a value to the app's key-value store on the web; the app reads it at its next load. */
+export async function writeStorage(page: Page, key: string, value: string): Promise<void> {
+  await page.evaluate(
+    inAppStore(
+      'undefined',
+      `const transaction = db.transaction(storeName, 'readwrite');
+        transaction.objectStore(storeName).put(${JSON.stringify(value)}, ${JSON.stringify(key)});
+        transaction.objectStore(storeName).delete(${JSON.stringify(`\u0000revision:${key}`)});
+        transaction.oncomplete = () => {
+          db.close();
+          resolve(undefined);
+        };
+        transaction.onerror = () => reject(transaction.error);`,
+    ),
+  );
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const path = join(ARTIFACTS, `${name}.png`);

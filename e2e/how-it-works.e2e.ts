@@ -303,6 +303,35 @@ describe('how it works', () => {
     expect(phone.pageErrors).toEqual([]);
   });
 
+  it('a mouse drag pages the pages, as a finger does, and selects no text', async () => {
+    phone = await openHome();
+    const { page } = phone;
+    await openFromCard(page, 0);
+    await restsOn(page, 0);
+    await pagesShown(page);
+    // Across the description, whose text a plain drag would select.
+    const text = await page.getByTestId('how-to-page-0-description').boundingBox();
+    if (!text) throw new Error('the description has no box');
+    const y = text.y + text.height / 2;
+    const mouseDrag = async (fromX: number, toX: number) => {
+      await page.mouse.move(fromX, y);
+      await page.mouse.down();
+      await page.mouse.move(toX, y, { steps: 12 });
+      await page.mouse.up();
+    };
+
+    await mouseDrag(360, 120);
+    await restsOn(page, 1);
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+    // A short drag settles back on its page.
+    await mouseDrag(200, 180);
+    await restsOn(page, 1);
+    await mouseDrag(60, 360);
+    await restsOn(page, 0);
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+    expect(phone.pageErrors).toEqual([]);
+  });
+
   it('the demos move without React redraws or long tasks while they loop', async () => {
     phone = await openHome();
     const { page } = phone;

@@ -1,6 +1,6 @@
 // The Profile tab in the browser: language and currency through its pickers with the screen
-// relabelling, the two policy pages (and one that does not load), the version line, and the update
-// overlay that a stand-in store listing brings up at start.
+// relabelling, the two policy pages (one that does not load, and hostile ones that try to move the
+// tab), the version line, and the update overlay that a stand-in store listing brings up at start.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -220,6 +220,51 @@ describe('Profile tab', () => {
     await page.getByTestId('policy-web-view').waitFor({ state: 'hidden' });
     await page.getByTestId('preferences-privacy').waitFor();
 
+    expect(phone.pageErrors).toEqual([]);
+  });
+  it.each([
+    ['a link aimed at the whole tab', 'href="https://elsewhere.test/" target="_top"'],
+    // The page hears of the refusal as an exception, which it passes to the console.
+    [
+      'a script that moves the whole tab',
+      `href="#" onclick="try { top.location.href = 'https://elsewhere.test/' } catch (error) { console.error(error.message) } return false"`,
+    ],
+  ])('a policy page with %s cannot take the app tab elsewhere', async (_case, link) => {
+    await openPhone();
+    // Chromium's own lines for a navigation it refused to a sandboxed frame.
+    const refused = /Unsafe attempt to initiate navigation|does not have permission to navigate/;
+    phone.allowConsoleErrors(refused);
+    await phone.context.route(`${POLICY_SITE}**`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><html><body><h1>Policy</h1><a ${link} style="position:fixed;left:0;right:0;top:150px;height:200px;display:block">Leave</a></body></html>`,
+      }),
+    );
+    const elsewhere: string[] = [];
+    await phone.context.route('https://elsewhere.test/**', (route) => {
+      elsewhere.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<h1>Elsewhere</h1>' });
+    });
+    const page = await openProfile();
+    const appUrl = page.url();
+
+    await page.getByTestId('preferences-privacy').click();
+    await slidIn(page, 'policy-web-view');
+    const frame = page.frameLocator('[data-testid="policy-page"] iframe');
+    await frame.getByText('Policy').waitFor();
+    const blocked = page.waitForEvent('console', (message) => refused.test(message.text()));
+    // A real click, by position (the link fills a band across the page): Playwright's own clicks
+    // and boxes do not work inside a sandboxed frame.
+    const box = await page.locator('[data-testid="policy-page"] iframe').boundingBox();
+    if (!box) throw new Error('the policy frame has no box');
+    await page.mouse.click(box.x + box.width / 2, box.y + 250);
+    await blocked;
+
+    expect(page.url()).toBe(appUrl);
+    expect(elsewhere).toEqual([]);
+    expect(await page.getByTestId('policy-web-view').isVisible()).toBe(true);
+    await page.getByTestId('policy-web-view-close').click();
+    await page.getByTestId('policy-web-view').waitFor({ state: 'hidden' });
     expect(phone.pageErrors).toEqual([]);
   });
 });

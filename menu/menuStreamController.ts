@@ -198,7 +198,11 @@ export function createMenuStreamController(deps: MenuStreamControllerDeps): Menu
       live.set(next);
     },
     startStreaming(request) {
-      if (isDisposed) return;
+      if (isDisposed) {
+        // Nothing will stream it, so nothing will save its photo either.
+        deps.releasePhoto(request.image_uri);
+        return;
+      }
       // A finished stream that is still being saved holds the line too: the request waits
       // behind those already waiting, and starts after the save.
       if (active || isSaving) {

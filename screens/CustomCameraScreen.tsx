@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/navigation';
@@ -15,8 +15,9 @@ import type { CameraFlash, CameraLens, CameraPreviewHandle } from '../services/p
 import { logger } from '../services/platform/log';
 import { CameraHintBar } from './camera/CameraHintBar';
 import { CameraNotice } from './camera/CameraNotice';
-import { CameraTopBar } from './camera/CameraTopBar';
+import { CameraTopBar, topBarBottom } from './camera/CameraTopBar';
 import { GuideFrame } from './camera/GuideFrame';
+import { guideFrameBox } from './camera/guideFrameBox';
 import { PhotoReviewModal } from './camera/PhotoReviewModal';
 import { ShutterButton } from './camera/ShutterButton';
 import { useFramePulse } from './camera/useFramePulse';
@@ -34,6 +35,8 @@ export function CustomCameraScreen({ navigation, route }: CustomCameraScreenProp
   const isNewMenu = route.params?.isNewMenu ?? false;
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
+  const { height: screenHeight } = useWindowDimensions();
+  const [hintTop, setHintTop] = useState<number | undefined>(undefined);
   const { language, currency } = usePreferences();
   const { createNewMenu, startStreaming } = useMenuActions();
   const { access, requestPermission, checkAgain } = useCameraAccess();
@@ -160,6 +163,8 @@ export function CustomCameraScreen({ navigation, route }: CustomCameraScreenProp
   }
 
   const isShutterDisabled = isBusy || isCapturing || isReviewVisible;
+  const topBarTop = Math.max(50, insets.top + 8);
+  const frameBox = guideFrameBox({ screenHeight, controlsBottom: topBarBottom(topBarTop), hintTop });
   return (
     <View style={styles.screen} testID="camera-screen">
       <ScreenStatusBar style="light" />
@@ -174,10 +179,14 @@ export function CustomCameraScreen({ navigation, route }: CustomCameraScreenProp
           setHasCameraFailed(true);
         }}
       />
-      <GuideFrame pulse={pulse} />
-      <CameraHintBar text={translate('capture_menu.position_menu_vertical')} bottom={140 + insets.bottom} />
+      <GuideFrame pulse={pulse} box={frameBox} />
+      <CameraHintBar
+        text={translate('capture_menu.position_menu_vertical')}
+        bottom={140 + insets.bottom}
+        onTopChange={setHintTop}
+      />
       <CameraTopBar
-        top={Math.max(50, insets.top + 8)}
+        top={topBarTop}
         flash={flash}
         onBack={navigation.goBack}
         onToggleFlash={() => setFlash((mode) => (mode === 'off' ? 'on' : 'off'))}

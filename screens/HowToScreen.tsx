@@ -8,8 +8,9 @@ import type { RootStackScreenProps } from '../app/routes';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { useTranslate } from '../i18n/useTranslate';
+import { pagerMouseDragProps } from '../services/platform/pagerMouseDrag';
 import { HowToPage } from './howto/HowToPage';
-import { tabFromParam } from './howto/howToPaging';
+import { TAB_COUNT, tabFromParam } from './howto/howToPaging';
 import { buildHowToTabs } from './howto/howToTabs';
 import { HowToTabRow } from './howto/HowToTabRow';
 import { useHowToPaging } from './howto/useHowToPaging';
@@ -61,6 +62,7 @@ export function HowToScreen({ route }: HowToScreenProps) {
         onLayout={onPagerLayout}
         // The pages hold no control, so the pager itself takes the keyboard to scroll them.
         focusable
+        {...pagerMouseDragProps(PAGE_WIDTH, TAB_COUNT)}
         style={styles.pager}
         testID="how-to-pager"
       >

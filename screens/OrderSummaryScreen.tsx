@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -40,6 +40,7 @@ const keyExtractor = (entry: OrderEntry): string => entry.name;
 export function OrderSummaryScreen({ navigation, route }: RootStackScreenProps<'OrderSummaryScreen'>) {
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
   const { order, addToOrder, removeFromOrder, clearOrder, totalPriceInfo, currentMenu, setCurrentMenu, loading } = useMenu();
   const paramMenu = route.params?.menu;
 
@@ -162,6 +163,8 @@ export function OrderSummaryScreen({ navigation, route }: RootStackScreenProps<'
               data={entries}
               keyExtractor={keyExtractor}
               renderItem={renderOrderItem}
+              // The list keeps at least half the screen; the panel under it gives way instead.
+              style={[styles.listFrame, { minHeight: windowHeight / 2 }]}
               contentContainerStyle={styles.list}
               testID="order-list"
             />
@@ -183,5 +186,6 @@ export function OrderSummaryScreen({ navigation, route }: RootStackScreenProps<'
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { flex: 1 },
+  listFrame: { flex: 1 },
   list: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 120 },
 });

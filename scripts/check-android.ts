@@ -9,6 +9,7 @@ import { join, resolve } from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
+import { versionCodeFrom } from '../app.config';
 import { isHermesBytecode, mergedPermissions, permissionProblems, webOnlySources } from './androidBuildRules';
 import type { ManifestPermission } from './androidBuildRules';
 
@@ -118,6 +119,10 @@ async function checkNativeProject(projectDir: string): Promise<void> {
   const gradle = readFileSync(join(androidDir, 'app', 'build.gradle'), 'utf8');
   if (!/release \{\n(?:\s*\/\/.*\n)*\s*signingConfig signingConfigs\.release/.test(gradle)) {
     problems.push('release builds are not signed with the release signing configuration (app/build.gradle)');
+  }
+  const versionCode = versionCodeFrom(process.env);
+  if (!new RegExp(`\\n\\s*versionCode ${versionCode}\\n`).test(gradle)) {
+    problems.push(`app/build.gradle does not carry the version code ${versionCode} that ZESTROVA_VERSION_CODE gives`);
   }
 }
 

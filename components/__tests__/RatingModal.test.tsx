@@ -194,3 +194,30 @@ describe('RatingModal', () => {
     expect(screen.getByTestId('feedback-input').props.value).toBe('');
   });
 });
+
+describe('the banner on a short screen', () => {
+  // The keyboard-avoiding backdrop hands its layout on after a wait of its own.
+  const layOut = async (testID: string, height: number) => {
+    const layout = { x: 0, y: 0, width: 320, height };
+    fireEvent(screen.getByTestId(testID), 'layout', { persist: () => undefined, nativeEvent: { layout } });
+    await act(async () => undefined);
+  };
+  const bannerHeight = () => screen.getByTestId('rating-banner');
+
+  it('gives up height so the submit button fits without scrolling, and takes it back on a taller screen', async () => {
+    renderModal();
+    expect(bannerHeight()).toHaveStyle({ height: 200 });
+    // A 568 high window: the sheet at its greatest (90 %), 64 of it outside the scrolling body.
+    await layOut('rating-modal', 568);
+    await layOut('rating-sheet', 511);
+    await layOut('rating-body', 447);
+    fireEvent(screen.getByTestId('rating-body'), 'contentSizeChange', 320, 540);
+    expect(bannerHeight()).toHaveStyle({ height: 107 });
+    // The body laid out again with the smaller banner asks for nothing more.
+    fireEvent(screen.getByTestId('rating-body'), 'contentSizeChange', 320, 447);
+    expect(bannerHeight()).toHaveStyle({ height: 107 });
+    // Turned to a taller window, the banner is whole again.
+    await layOut('rating-modal', 860);
+    expect(bannerHeight()).toHaveStyle({ height: 200 });
+  });
+});

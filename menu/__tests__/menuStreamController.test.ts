@@ -276,6 +276,14 @@ describe('the photo of a request', () => {
     stop(controller);
     expect(deps.releasePhoto.mock.calls).toEqual([[photo('a')]]);
   });
+
+  it('handed to a holder that has gone away is released at once', () => {
+    const { controller, deps, streams } = setup();
+    controller.dispose();
+    controller.startStreaming(request('late'));
+    expect(streams).toEqual([]);
+    expect(deps.releasePhoto.mock.calls).toEqual([[photo('late')]]);
+  });
 });
 
 describe('the live menu during a stream', () => {

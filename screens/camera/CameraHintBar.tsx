@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { FONTS } from '../../app/theme';
 import { AppIcon } from '../../components/AppIcon';
@@ -7,12 +8,15 @@ export type CameraHintBarProps = {
   text: string;
   /** Distance from the bottom edge. */
   bottom: number;
+  /** Reports the bar's top edge whenever it is laid out: a longer hint wraps and raises it. */
+  onTopChange?: (top: number) => void;
 };
 
 /** The dark pill above the shutter that tells the user what to do. */
-export function CameraHintBar({ text, bottom }: CameraHintBarProps) {
+export function CameraHintBar({ text, bottom, onTopChange }: CameraHintBarProps) {
+  const handleLayout = (event: LayoutChangeEvent) => onTopChange?.(event.nativeEvent.layout.y);
   return (
-    <View style={[styles.bar, { bottom }]} testID="camera-hint">
+    <View style={[styles.bar, { bottom }]} onLayout={handleLayout} testID="camera-hint">
       <AppIcon aria-hidden name="information-circle-outline" size={20} color="#FFFFFF" />
       <Text style={styles.text}>{text}</Text>
     </View>

@@ -1,7 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CameraFlash } from '../../services/platform/camera';
-import { RoundIconButton } from './RoundIconButton';
+import { ROUND_BUTTON_SIZE, RoundIconButton } from './RoundIconButton';
+
+/** How far down the top buttons reach, from the top edge of the screen. */
+export function topBarBottom(top: number): number {
+  return top + ROUND_BUTTON_SIZE;
+}
 
 export type CameraTopBarProps = {
   /** Distance from the top edge. */

@@ -41,7 +41,7 @@ export function PhotoReviewModal({ uri, visible, isBusy, onRetake, onConfirm }: 
               testID="camera-retake"
               style={({ pressed }) => [styles.button, styles.retake, pressed && styles.pressed]}
             >
-              <AppIcon aria-hidden name="camera-reverse" size={20} color="#FFFFFF" />
+              <AppIcon aria-hidden name="camera-reverse" size={18} color="#FFFFFF" />
               <Text style={styles.buttonText}>{translate('capture_menu.retake_photo')}</Text>
             </Pressable>
             <Pressable
@@ -57,7 +57,7 @@ export function PhotoReviewModal({ uri, visible, isBusy, onRetake, onConfirm }: 
                 <LoadingSpinner size="small" color="#FFFFFF" testID="camera-use-photo-busy" />
               ) : (
                 <>
-                  <AppIcon aria-hidden name="checkmark" size={20} color="#FFFFFF" />
+                  <AppIcon aria-hidden name="checkmark" size={18} color="#FFFFFF" />
                   <Text style={styles.buttonText}>{translate('common.use_photo')}</Text>
                 </>
               )}
@@ -70,25 +70,35 @@ export function PhotoReviewModal({ uri, visible, isBusy, onRetake, onConfirm }: 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.9)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '90%', maxWidth: 560, backgroundColor: '#1c1c1e', borderRadius: 20, padding: 20 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.9)', alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  // On a short screen the photo gives up height so that the texts and the buttons stay whole.
+  card: { width: '90%', maxWidth: 560, maxHeight: '100%', backgroundColor: '#1c1c1e', borderRadius: 20, padding: 16 },
   title: { color: '#FFFFFF', fontSize: 20, fontFamily: FONTS.quicksandBold, textAlign: 'center' },
   help: { color: '#c7c7cc', fontSize: 14, fontFamily: FONTS.openSansRegular, textAlign: 'center', marginTop: 6 },
-  photoArea: { height: 350, marginVertical: 16, borderRadius: 12, overflow: 'hidden', backgroundColor: '#000000' },
+  photoArea: {
+    height: 350,
+    minHeight: 160,
+    flexShrink: 1,
+    marginVertical: 16,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: '#000000',
+  },
   photo: { width: '100%', height: '100%' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: {
     width: '48%',
-    height: 50,
+    minHeight: 50,
     borderRadius: 12,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 8,
+    gap: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 6,
   },
   retake: { backgroundColor: '#3a3a3c' },
   use: { backgroundColor: BRAND_COLOR },
   pressed: { opacity: 0.8 },
-  buttonText: { flexShrink: 1, color: '#FFFFFF', fontSize: 16, fontFamily: FONTS.openSansSemiBold },
+  buttonText: { flexShrink: 1, color: '#FFFFFF', fontSize: 16, fontFamily: FONTS.openSansSemiBold, textAlign: 'center' },
 });

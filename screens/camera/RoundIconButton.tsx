@@ -3,6 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppIcon } from '../../components/AppIcon';
 import type { AppIconName } from '../../components/AppIcon';
 
+export const ROUND_BUTTON_SIZE = 44;
+
 export type RoundIconButtonProps = {
   icon: AppIconName;
   onPress: () => void;
@@ -30,7 +32,7 @@ export function RoundIconButton({ icon, onPress, accessibilityLabel, testID, ton
 }
 
 const styles = StyleSheet.create({
-  button: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  button: { width: ROUND_BUTTON_SIZE, height: ROUND_BUTTON_SIZE, borderRadius: ROUND_BUTTON_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
   onDark: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   onLight: { backgroundColor: '#f2f2f2' },
   pressed: { opacity: 0.7 },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { indicatorTranslation } from './howToPaging';
+import { indicatorTranslation, indicatorWidth } from './howToPaging';
 import type { TabPositions } from './howToPaging';
 
 export type TabIndicatorProps = {
@@ -10,15 +10,17 @@ export type TabIndicatorProps = {
   pageOffset: SharedValue<number>;
   pageWidth: number;
   positions: TabPositions;
-  width: number;
+  /** The tabs' measured widths, in tab order: the pill is as wide as the tab under it. */
+  widths: TabPositions;
 };
 
 /** The white pill behind the tabs that slides with the pages. */
-export function TabIndicator({ pageOffset, pageWidth, positions, width }: TabIndicatorProps) {
+export function TabIndicator({ pageOffset, pageWidth, positions, widths }: TabIndicatorProps) {
   const sliding = useAnimatedStyle(() => ({
+    width: indicatorWidth(pageOffset.value, pageWidth, widths),
     transform: [{ translateX: indicatorTranslation(pageOffset.value, pageWidth, positions) }],
   }));
-  return <Animated.View style={[styles.indicator, { width }, sliding]} pointerEvents="none" testID="how-to-indicator" />;
+  return <Animated.View style={[styles.indicator, sliding]} pointerEvents="none" testID="how-to-indicator" />;
 }
 
 const styles = StyleSheet.create({

@@ -28,8 +28,10 @@ export function TranslationAnimation() {
     <DemoCard scale={scale} contentStyle={styles.content} testID="translation-demo">
       <View style={styles.box}>
         <Image source={CHINA_FLAG} style={styles.round} />
-        <Text style={styles.original}>菜单</Text>
-        <Text style={styles.label} numberOfLines={2}>
+        <Text style={styles.original} testID="translation-demo-original">
+          菜单
+        </Text>
+        <Text style={styles.label}>
           {translate('howto.original_text')}
         </Text>
       </View>
@@ -49,7 +51,7 @@ export function TranslationAnimation() {
         <Animated.Text style={[styles.translated, translatedStyle]} testID="translation-demo-word">
           Menu
         </Animated.Text>
-        <Text style={[styles.label, styles.translatedLabel]} numberOfLines={2}>
+        <Text style={[styles.label, styles.translatedLabel]}>
           {translate('howto.translated_food_images')}
         </Text>
       </View>
@@ -60,6 +62,10 @@ export function TranslationAnimation() {
 const PICTURE = 32;
 const PICTURE_GAP = 10;
 const PLUS = 20;
+const BOX_PADDING = 8;
+// The arrow swings this far either way; its slot keeps the boxes' texts out of that reach, so on a
+// narrow card the boxes give way rather than the arrow passing over "Menu".
+const ARROW_SWING = 30;
 
 const styles = StyleSheet.create({
   content: {
@@ -72,19 +78,20 @@ const styles = StyleSheet.create({
   // The boxes give a little on a narrow window rather than push the card past the page.
   box: {
     width: 130,
-    height: 140,
+    minHeight: 140,
     flexShrink: 1,
     borderRadius: 12,
     backgroundColor: '#f5f5f5',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: BOX_PADDING,
+    paddingVertical: 8,
   },
   round: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   original: { marginTop: 12, fontSize: 24, fontFamily: FONTS.openSansBold, color: '#333333' },
   label: { marginTop: 4, fontSize: 12, fontFamily: FONTS.openSansRegular, color: '#6b6b6b', textAlign: 'center' },
   // The arrow passes over the boxes' edges as it swings, rather than under them.
-  arrowSlot: { zIndex: 1 },
+  arrowSlot: { zIndex: 1, marginHorizontal: ARROW_SWING - BOX_PADDING },
   arrow: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   pictures: { flexDirection: 'row', alignItems: 'center' },
   secondPicture: { marginLeft: PICTURE_GAP },

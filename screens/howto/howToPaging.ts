@@ -58,3 +58,22 @@ export function withTabPosition(positions: TabPositions, tab: number, x: number)
   next[tab] = x;
   return next;
 }
+
+/**
+ * The indicator's width for a page offset: on a row too narrow for its labels the tabs are as wide
+ * as their labels, and the pill grows or shrinks between two tabs' widths as the pages move.
+ */
+export function indicatorWidth(offset: number, pageWidth: number, widths: TabPositions): number {
+  'worklet';
+  return Math.max(0, indicatorTranslation(offset, pageWidth, widths));
+}
+
+/**
+ * How far to scroll a tab row that is wider than its window so the marked tab stands in the middle
+ * of it, or as near as the row's ends allow; 0 when the whole row is in view.
+ */
+export function tabRowScrollFor(tabX: number, tabWidth: number, rowWidth: number, contentWidth: number): number {
+  const overflow = contentWidth - rowWidth;
+  if (!(overflow > 0)) return 0;
+  return Math.min(overflow, Math.max(0, tabX + tabWidth / 2 - rowWidth / 2));
+}

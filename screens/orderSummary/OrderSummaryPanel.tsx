@@ -16,25 +16,28 @@ export type OrderSummaryPanelProps = {
 };
 
 const ACCENT = '#820419';
+// The heading and four lines of the sentence; a longer one scrolls.
+const SENTENCE_MAX_HEIGHT = 144;
 
 /** The panel under the list: the sentence, both totals, speaking and clearing. */
 export function OrderSummaryPanel({ sentence, localTotal, total, isSpeaking, onSpeak, onClear }: OrderSummaryPanelProps) {
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.panel, { paddingBottom: 16 + insets.bottom }]} testID="order-panel">
-      <View style={styles.sentenceCard}>
-        <View style={styles.sentenceHeading}>
-          <AppIcon aria-hidden name="document-text-outline" size={20} color={ACCENT} />
-          <Text style={styles.heading}>{translate('order_summary.order_summary')}</Text>
-        </View>
-        {/* A long order scrolls here rather than pushing the totals off the screen. */}
-        <ScrollView style={styles.sentenceScroll}>
+    <View style={[styles.panel, { paddingBottom: 12 + insets.bottom }]} testID="order-panel">
+      {/* The sentence gives way first: a long order, or a short screen, scrolls it here, while the
+          totals and the buttons stay in view and the list keeps its share of the screen. */}
+      <ScrollView style={styles.sentenceScroll} testID="order-sentence-scroll">
+        <View style={styles.sentenceCard}>
+          <View style={styles.sentenceHeading}>
+            <AppIcon aria-hidden name="document-text-outline" size={20} color={ACCENT} />
+            <Text style={styles.heading}>{translate('order_summary.order_summary')}</Text>
+          </View>
           <Text style={styles.sentence} testID="order-sentence">
             {sentence}
           </Text>
-        </ScrollView>
-      </View>
+        </View>
+      </ScrollView>
       <View style={styles.row}>
         <Text style={styles.label}>{translate('order_summary.local_price')}</Text>
         <Text style={styles.amount} numberOfLines={2} testID="order-local-total">
@@ -62,7 +65,7 @@ export function OrderSummaryPanel({ sentence, localTotal, total, isSpeaking, onS
               color="#FFFFFF"
               testID={isSpeaking ? 'order-speak-icon-mute' : 'order-speak-icon-high'}
             />
-            <Text style={styles.speakText} numberOfLines={1}>
+            <Text style={styles.speakText}>
               {translate('order_summary.speak_order')}
             </Text>
           </BrandGradient>
@@ -87,27 +90,28 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 16,
-    paddingTop: 16,
+    paddingTop: 12,
+    flexShrink: 1,
     shadowColor: '#000000',
     shadowOffset: { width: 0, height: -3 },
     shadowOpacity: 0.08,
     shadowRadius: 8,
     elevation: 12,
   },
-  sentenceCard: { backgroundColor: '#fbf3f2', borderRadius: 12, padding: 12, marginBottom: 12 },
+  sentenceScroll: { flexGrow: 0, flexShrink: 1, maxHeight: SENTENCE_MAX_HEIGHT, marginBottom: 10 },
+  sentenceCard: { backgroundColor: '#fbf3f2', borderRadius: 12, padding: 12 },
   sentenceHeading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
   heading: { fontFamily: FONTS.quicksandBold, fontSize: 16, color: '#1a1a1a' },
-  sentenceScroll: { maxHeight: 88 },
   sentence: { fontFamily: FONTS.openSansRegular, fontSize: 15, lineHeight: 22, color: '#333333' },
-  row: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 12, marginBottom: 6 },
-  label: { fontFamily: FONTS.openSansRegular, fontSize: 15, color: '#6b6b6b' },
+  row: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 12, marginBottom: 4 },
+  label: { flexShrink: 1, fontFamily: FONTS.openSansRegular, fontSize: 15, color: '#6b6b6b' },
   amount: { flexShrink: 1, textAlign: 'right', fontFamily: FONTS.openSansSemiBold, fontSize: 15, color: '#333333' },
-  totalLabel: { fontFamily: FONTS.quicksandBold, fontSize: 20, color: ACCENT },
+  totalLabel: { flexShrink: 1, fontFamily: FONTS.quicksandBold, fontSize: 20, color: ACCENT },
   totalAmount: { flexShrink: 1, textAlign: 'right', fontFamily: FONTS.openSansBold, fontSize: 20, color: ACCENT },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
-  speak: { flex: 1, height: 52, borderRadius: 26, overflow: 'hidden' },
-  speakFill: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 16 },
-  speakText: { fontFamily: FONTS.quicksandBold, fontSize: 17, color: '#FFFFFF', flexShrink: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 6 },
+  speak: { flex: 1, minHeight: 52, borderRadius: 26, overflow: 'hidden' },
+  speakFill: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 6 },
+  speakText: { fontFamily: FONTS.quicksandBold, fontSize: 17, color: '#FFFFFF', flexShrink: 1, textAlign: 'center' },
   clear: {
     width: 52,
     height: 52,

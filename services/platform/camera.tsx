@@ -3,12 +3,13 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { AppState } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { cameraAvailability } from './cameraAvailability';
 import type { CameraAccess, CameraFlash, CameraLens, CameraPreviewHandle } from './cameraTypes';
 import { logger } from './log';
+import { usePreviewCorrection } from './previewCorrection';
 
 export type { CameraAccess, CameraFlash, CameraLens, CameraPreviewHandle } from './cameraTypes';
 
@@ -25,6 +26,7 @@ export type CameraPreviewProps = {
 
 export function CameraPreview({ ref, lens, flash, onReady, onMountError, style }: CameraPreviewProps) {
   const camera = useRef<CameraView>(null);
+  const correction = usePreviewCorrection(lens);
 
   useImperativeHandle(
     ref,
@@ -42,14 +44,19 @@ export function CameraPreview({ ref, lens, flash, onReady, onMountError, style }
   );
 
   return (
-    <CameraView
-      ref={camera}
-      style={style}
-      facing={lens}
-      flash={flash}
-      onCameraReady={onReady}
-      onMountError={(event) => onMountError(event.message)}
-    />
+    <View ref={correction.wrapperRef} style={[style, correction.style]}>
+      <CameraView
+        ref={camera}
+        style={StyleSheet.absoluteFill}
+        facing={lens}
+        flash={flash}
+        onCameraReady={() => {
+          correction.onStreamReady();
+          onReady();
+        }}
+        onMountError={(event) => onMountError(event.message)}
+      />
+    </View>
   );
 }
 

@@ -1,10 +1,12 @@
 import {
   UNMEASURED_TABS,
   indicatorTranslation,
+  indicatorWidth,
   isIndicatorShown,
   nearestPage,
   pageOffset,
   tabFromParam,
+  tabRowScrollFor,
   withTabPosition,
 } from '../howToPaging';
 import type { TabPositions } from '../howToPaging';
@@ -108,5 +110,29 @@ describe('the indicator', () => {
     expect(withTabPosition(measured, 4, 10)).toBe(measured);
     expect(withTabPosition(measured, 1, Number.NaN)).toBe(measured);
     expect(UNMEASURED_TABS).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe('a tab row wider than its window', () => {
+  // Tabs as wide as their labels: the pill takes the width of the tab under it.
+  const widths: TabPositions = [80, 150, 100, 80];
+
+  it.each([
+    ['on page 0', 0, 80],
+    ['half way to page 1', 200, 115],
+    ['on page 1', 400, 150],
+    ['on the last page', 1200, 80],
+    ['before the first page, never below nothing', -2000, 0],
+  ])('the indicator is as wide as the tab %s', (_case, offset, width) => {
+    expect(indicatorWidth(offset, 400, widths)).toBeCloseTo(width, 10);
+  });
+
+  it.each([
+    ['the whole row in view', 120, 80, 300, 300, 0],
+    ['the marked tab centred', 200, 100, 300, 500, 100],
+    ["the first tab at the row's start", 5, 80, 300, 500, 0],
+    ["the last tab at the row's end", 400, 95, 300, 500, 200],
+  ])('scrolls with %s', (_case, tabX, tabWidth, rowWidth, contentWidth, scroll) => {
+    expect(tabRowScrollFor(tabX, tabWidth, rowWidth, contentWidth)).toBe(scroll);
   });
 });
