@@ -10,6 +10,7 @@ import { AppIcon } from '../components/AppIcon';
 import { LoadingSpinner } from '../components/LoadingSpinner';
 import { switchLanguage } from '../i18n';
 import { useTranslate } from '../i18n/useTranslate';
+import { useLaterFaces } from '../services/platform/fonts';
 import { logger } from '../services/platform/log';
 import { storage } from '../services/platform/storage';
 import { CurrencySelectionModal } from './CurrencySelectionModal';
@@ -41,6 +42,7 @@ const layoutOf = (_data: ArrayLike<OnboardingSlide> | null | undefined, index: n
 export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboarding'>) {
   const translate = useTranslate();
   const { language, currency } = usePreferences();
+  useLaterFaces();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [isInitialising, setIsInitialising] = useState(true);
   const [slideHeight, setSlideHeight] = useState<number>();

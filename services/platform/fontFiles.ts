@@ -1,4 +1,6 @@
-// The phone's font files: TrueType, as the font packages ship them and Android reads them.
+// The phone's font files: TrueType, as the font packages ship them and Android reads them. All seven
+// faces load behind the splash: they come from the app's own files, and a text drawn before its
+// face is loaded would keep the system font until it happens to be drawn again.
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_400Regular_Italic } from '@expo-google-fonts/open-sans/400Regular_Italic';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
@@ -20,4 +22,5 @@ export const fontFiles: FontFiles = {
     OpenSans_600SemiBold,
     OpenSans_700Bold,
   },
+  laterFaces: [],
 };

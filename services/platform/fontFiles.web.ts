@@ -1,5 +1,6 @@
 // The web build's font files: WOFF2, about half the bytes of the TrueType files the phone reads,
-// written from those by scripts/make-fonts.ts.
+// written from those by scripts/make-fonts.ts. The faces no first screen draws load after it shows:
+// the browser redraws a text in its face as soon as the face arrives.
 import type { FontFiles } from './fontFilesTypes';
 
 export const fontFiles: FontFiles = {
@@ -13,4 +14,5 @@ export const fontFiles: FontFiles = {
     OpenSans_600SemiBold: require('../../assets/fonts/web/OpenSans_600SemiBold.woff2'),
     OpenSans_700Bold: require('../../assets/fonts/web/OpenSans_700Bold.woff2'),
   },
+  laterFaces: ['Quicksand_400Regular', 'Quicksand_500Medium', 'OpenSans_400Regular_Italic'],
 };

@@ -13,4 +13,9 @@ export type FontFiles = {
   /** The app's icon font: the Ionicons glyphs it draws, and no others. */
   icons: number;
   text: Record<TextFace, number>;
+  /**
+   * Faces no first screen (Onboarding, Home) draws, loaded once it shows rather than behind the
+   * splash. Only where a face that arrives later redraws the text already shown in it (the web).
+   */
+  laterFaces: readonly TextFace[];
 };
