@@ -104,7 +104,7 @@ export function UpdateOverlay({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 24, padding: 24, alignItems: 'center', outlineWidth: 0 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 24, padding: 24, alignItems: 'center', outlineStyle: 'solid', outlineWidth: 0 },
   iconTile: {
     width: 80,
     height: 80,

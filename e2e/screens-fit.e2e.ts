@@ -50,8 +50,8 @@ function textsOf(code: string): Texts {
 
 /**
  * The faults of the texts inside `rootId`: a text cut by its own box (ellipsized or clipped) or by
- * a clipping box around it, or lying outside the window, unless a scroller around it shows it on
- * scrolling. `maxLines` caps the lines of the texts whose test id it names.
+ * a clipping box around it, reaching out of its button, or lying outside the window unless a
+ * scroller around it shows it on scrolling. `maxLines` caps the lines of the texts whose test id it names.
  */
 async function textFaults(page: Page, rootId: string, maxLines: Record<string, number> = {}): Promise<string[]> {
   return page.evaluate(
@@ -95,6 +95,11 @@ async function textFaults(page: Page, rootId: string, maxLines: Record<string, n
               break;
             }
           }
+        }
+        const button = element.parentElement?.closest('[role="button"]');
+        const frame = button?.getBoundingClientRect();
+        if (frame && (box.left < frame.left - 1 || box.right > frame.right + 1 || box.top < frame.top - 1 || box.bottom > frame.bottom + 1)) {
+          faults.push(`outside its button: "${text}"`);
         }
         if (!isScrolled && (box.left < -1 || box.right > window.innerWidth + 1 || box.bottom > window.innerHeight + 1)) {
           faults.push(`outside the window: "${text}"`);
@@ -170,7 +175,9 @@ function focusRing(page: Page): Promise<string | null> {
     const focused = document.activeElement;
     if (!focused || focused === document.body) return null;
     const style = getComputedStyle(focused);
-    return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0 ? (focused.getAttribute('data-testid') ?? focused.tagName) : null;
+    // The browser's own ring ("auto") is drawn whatever width the style gives it.
+    const isDrawn = style.outlineStyle === 'auto' || (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0);
+    return isDrawn ? (focused.getAttribute('data-testid') ?? focused.tagName) : null;
   });
 }
 
@@ -187,6 +194,11 @@ async function checkUpdateOverlay(page: Page): Promise<string[]> {
 
 async function checkRatingSheet(page: Page): Promise<string[]> {
   await page.getByTestId('rating-sheet').waitFor();
+  // The sheet slides in from below the window; measured before it has come up, all of it is "cut".
+  await page.waitForFunction(() => {
+    const sheet = document.querySelector('[data-testid="rating-sheet"]');
+    return sheet !== null && Math.abs(sheet.getBoundingClientRect().bottom - window.innerHeight) < 1;
+  });
   await animationsDone(page);
   const faults = await textFaults(page, 'rating-sheet');
   const [sheet, banner, submit] = await Promise.all([
@@ -353,18 +365,6 @@ describe.each(PHONES)('on a $name phone', (viewport) => {
     await page.getByTestId('update-overlay').waitFor({ state: 'hidden' });
 
     await page.getByTestId('tab-profile').click();
-    await page.getByTestId('preferences-rate-app').click();
-    note('rating sheet', await checkRatingSheet(page));
-    await page.getByTestId('rating-star-2').click();
-    await shot('rating-sheet');
-    const faceOf = (testId: string) => page.getByTestId(testId).evaluate((element) => getComputedStyle(element).fontFamily);
-    const faces = { heading: await faceOf('rating-title'), body: await faceOf('rating-subtitle') };
-    await page.getByTestId('rating-submit').click();
-    await page.getByTestId('feedback-input').fill('Fine');
-    await page.getByTestId('feedback-send').click();
-    note('thank-you toast', await checkThankYouToast(page, texts, faces));
-    await shot('thank-you-toast');
-
     await page.getByTestId('preferences-how-it-works').click();
     note('how it works', await checkHowItWorks(page));
     await shot('how-it-works');
@@ -391,6 +391,21 @@ describe.each(PHONES)('on a $name phone', (viewport) => {
     await page.getByTestId('camera-retake').click();
     await page.getByTestId('camera-back').click();
     await page.getByTestId('home-screen').waitFor();
+
+    // The rating sheet and its thank-you toast come last, so the toast lies over no other picture.
+    await page.getByTestId('tab-profile').click();
+    await page.getByTestId('preferences-rate-app').click();
+    note('rating sheet', await checkRatingSheet(page));
+    await page.getByTestId('rating-star-2').click();
+    await shot('rating-sheet');
+    const faceOf = (testId: string) => page.getByTestId(testId).evaluate((element) => getComputedStyle(element).fontFamily);
+    const faces = { heading: await faceOf('rating-title'), body: await faceOf('rating-subtitle') };
+    await page.getByTestId('rating-submit').click();
+    await page.getByTestId('feedback-input').fill('Fine');
+    await page.getByTestId('feedback-send').click();
+    note('thank-you toast', await checkThankYouToast(page, texts, faces));
+    await shot('thank-you-toast');
+
     expect(reports.filter((report) => report.faults.length > 0)).toEqual([]);
     expect(phone.pageErrors).toEqual([]);
   });
@@ -406,6 +421,7 @@ it('the update overlay opens without a focus ring, and the keyboard brings one t
   expect(await focusRing(page)).toBeNull();
   await page.keyboard.press('Tab');
   expect(await focusRing(page)).toBe('update-overlay-update');
+  await screenshot(page, 'update-overlay-keyboard-focus');
   expect(phone.pageErrors).toEqual([]);
   await phone.context.close();
 });

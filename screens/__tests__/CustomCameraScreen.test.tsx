@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { AppState, Dimensions, StyleSheet } from 'react-native';
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -201,6 +201,21 @@ describe('the preview', () => {
     fireEvent.press(screen.getByTestId('camera-flash'));
     fireEvent.press(screen.getByTestId('camera-lens'));
     expect(screen.getByTestId('camera-preview').props).toMatchObject({ facing: 'back', flash: 'off' });
+  });
+
+  it('the guide frame keeps clear of the top buttons and of the hint bar as it is laid out', async () => {
+    renderCamera();
+    await screen.findByTestId('camera-guide-frame');
+    const frameBox = () => StyleSheet.flatten(screen.getByTestId('camera-guide-frame').props.style) as { top: number; height: number };
+    const { height: screenHeight } = Dimensions.get('window');
+    // 12 % from the top and 65 % high while that clears the controls.
+    expect(frameBox().top).toBeCloseTo(0.12 * screenHeight, 6);
+    expect(frameBox().height).toBeCloseTo(0.65 * screenHeight, 6);
+    // A hint that wraps to more lines rises into the frame's lower part: the frame ends above it.
+    const hintTop = 0.7 * screenHeight;
+    fireEvent(screen.getByTestId('camera-hint'), 'layout', { nativeEvent: { layout: { x: 20, y: hintTop, width: 300, height: 60 } } });
+    expect(frameBox().top).toBeCloseTo(0.12 * screenHeight, 6);
+    expect(frameBox().top + frameBox().height).toBeLessThanOrEqual(hintTop - 3);
   });
 
   it('the back button goes back one screen', async () => {

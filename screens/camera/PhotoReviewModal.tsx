@@ -72,7 +72,7 @@ export function PhotoReviewModal({ uri, visible, isBusy, onRetake, onConfirm }: 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.9)', alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   // On a short screen the photo gives up height so that the texts and the buttons stay whole.
-  card: { width: '90%', maxWidth: 560, maxHeight: '100%', backgroundColor: '#1c1c1e', borderRadius: 20, padding: 16 },
+  card: { width: '90%', maxWidth: 560, maxHeight: '100%', backgroundColor: '#1c1c1e', borderRadius: 20, padding: 14 },
   title: { color: '#FFFFFF', fontSize: 20, fontFamily: FONTS.quicksandBold, textAlign: 'center' },
   help: { color: '#c7c7cc', fontSize: 14, fontFamily: FONTS.openSansRegular, textAlign: 'center', marginTop: 6 },
   photoArea: {
@@ -93,12 +93,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    // A label too long to stand beside its icon goes under it, and wraps there if it must.
+    flexWrap: 'wrap',
+    alignContent: 'center',
+    columnGap: 6,
+    rowGap: 2,
     paddingHorizontal: 6,
     paddingVertical: 6,
   },
   retake: { backgroundColor: '#3a3a3c' },
   use: { backgroundColor: BRAND_COLOR },
   pressed: { opacity: 0.8 },
-  buttonText: { flexShrink: 1, color: '#FFFFFF', fontSize: 16, fontFamily: FONTS.openSansSemiBold, textAlign: 'center' },
+  buttonText: { flexShrink: 1, color: '#FFFFFF', fontSize: 15, fontFamily: FONTS.openSansSemiBold, textAlign: 'center' },
 });
