@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { FONTS } from '../app/theme';
+import { AppIcon } from './AppIcon';
 
 // The product name is a fixed text of the bar, the same in every interface language.
 const PRODUCT_NAME = 'Zestrova';
@@ -45,7 +45,7 @@ export function CustomAppBar({
               testID="app-bar-back"
               style={styles.back}
             >
-              <Ionicons aria-hidden name="chevron-back" size={24} color="#1a1a1a" />
+              <AppIcon aria-hidden name="chevron-back" size={24} color="#1a1a1a" />
             </Pressable>
           ) : null}
           <Text style={styles.brand} numberOfLines={1} testID="app-bar-nav-title">

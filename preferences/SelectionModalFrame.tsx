@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Modal, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BRAND_COLOR, FONTS } from '../app/theme';
+import { AppIcon } from '../components/AppIcon';
 import { LoadingSpinner } from '../components/LoadingSpinner';
 import { useTranslate } from '../i18n/useTranslate';
 import type { PickerFrameState } from './useSelectionPicker';
@@ -58,7 +58,7 @@ export function SelectionModalFrame<Row>({
             accessibilityLabel={translate('common.close')}
             testID={`${testID}-close`}
           >
-            <Ionicons aria-hidden name="close" size={26} color="#1a1a1a" />
+            <AppIcon aria-hidden name="close" size={26} color="#1a1a1a" />
           </Pressable>
           <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
             {title}
@@ -67,7 +67,7 @@ export function SelectionModalFrame<Row>({
         </View>
 
         <View style={styles.searchBar}>
-          <Ionicons aria-hidden name="search" size={20} color="#888888" />
+          <AppIcon aria-hidden name="search" size={20} color="#888888" />
           <TextInput
             value={searchText}
             onChangeText={onSearchTextChange}
@@ -87,7 +87,7 @@ export function SelectionModalFrame<Row>({
               accessibilityLabel="Clear search"
               testID={`${testID}-clear`}
             >
-              <Ionicons aria-hidden name="close-circle" size={20} color="#888888" />
+              <AppIcon aria-hidden name="close-circle" size={20} color="#888888" />
             </Pressable>
           ) : null}
         </View>
@@ -112,7 +112,7 @@ export function SelectionModalFrame<Row>({
             contentContainerStyle={rows.length === 0 ? styles.emptyContainer : styles.listContent}
             ListEmptyComponent={
               <View style={styles.empty} testID={`${testID}-empty`}>
-                <Ionicons aria-hidden name="search-outline" size={48} color="#BBBBBB" />
+                <AppIcon aria-hidden name="search-outline" size={48} color="#BBBBBB" />
                 <Text style={styles.emptyText}>{translate('preferences.no_results')}</Text>
               </View>
             }

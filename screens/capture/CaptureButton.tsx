@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FONTS } from '../../app/theme';
+import { AppIcon } from '../../components/AppIcon';
 import { BrandGradient } from '../../components/BrandGradient';
 
 export type CaptureButtonProps = {
@@ -16,7 +16,7 @@ export function CaptureButton({ icon, label, onPress, testID }: CaptureButtonPro
   return (
     <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={styles.frame}>
       <BrandGradient style={styles.fill}>
-        <Ionicons aria-hidden name={icon} size={24} color="#FFFFFF" />
+        <AppIcon aria-hidden name={icon} size={24} color="#FFFFFF" />
         <Text style={styles.label}>{label}</Text>
       </BrandGradient>
     </Pressable>

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../../app/theme';
+import { AppIcon } from '../../components/AppIcon';
 import { useTranslate } from '../../i18n/useTranslate';
 import type { MenuRecord } from '../../menu/types';
 import { deviceLocale } from '../../services/platform/locale';
@@ -31,7 +31,7 @@ export function RecentScans({ menus, onOpenMenu, onViewAll }: RecentScansProps) 
           style={styles.viewAll}
         >
           <Text style={styles.viewAllText}>{translate('home.view_all')}</Text>
-          <Ionicons aria-hidden name="chevron-forward" size={16} color={BRAND_COLOR} />
+          <AppIcon aria-hidden name="chevron-forward" size={16} color={BRAND_COLOR} />
         </Pressable>
       </View>
       <View style={styles.grid}>

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
 import { BRAND_COLOR, FONTS } from '../../app/theme';
+import { AppIcon } from '../../components/AppIcon';
 import { DemoCard } from './DemoCard';
 import { INGREDIENT_HIGHLIGHT_COLOURS, INGREDIENTS_LOOPS } from './demoLoops';
 import { DishHeader } from './DishHeader';
@@ -52,7 +52,7 @@ export function IngredientsAnimation() {
 function Badge({ icon }: { icon: 'nutrition-outline' | 'alert-circle-outline' }) {
   return (
     <View style={styles.badge}>
-      <Ionicons aria-hidden name={icon} size={16} color="#FFFFFF" />
+      <AppIcon aria-hidden name={icon} size={16} color="#FFFFFF" />
     </View>
   );
 }

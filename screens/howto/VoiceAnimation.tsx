@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { FONTS } from '../../app/theme';
+import { AppIcon } from '../../components/AppIcon';
 import { BrandGradient } from '../../components/BrandGradient';
 import { DemoCard } from './DemoCard';
 import { VOICE_BARS, VOICE_LOOPS } from './demoLoops';
@@ -21,10 +21,10 @@ export function VoiceAnimation() {
   return (
     <DemoCard scale={cardScale} contentStyle={styles.content} testID="voice-demo">
       <View style={styles.phone}>
-        <Ionicons aria-hidden name="phone-portrait" size={40} color="#333333" />
+        <AppIcon aria-hidden name="phone-portrait" size={40} color="#333333" />
         <Animated.View style={[styles.badgeSlot, badgeStyle]} testID="voice-demo-badge">
           <BrandGradient style={styles.badge}>
-            <Ionicons aria-hidden name="volume-high" size={12} color="#FFFFFF" />
+            <AppIcon aria-hidden name="volume-high" size={12} color="#FFFFFF" />
           </BrandGradient>
         </Animated.View>
       </View>
