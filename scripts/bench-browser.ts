@@ -33,10 +33,11 @@ const TAP_EVERY_MS = 5000;
 const STREAM_TIMEOUT_MS = 10 * 60_000;
 const LOAD_ROUNDS = 5;
 /**
- * The first load on main at deb173b, before the start was made lighter (all catalogues in the start
- * bundle, the whole Ionicons font, TrueType text faces): fresh context, bytes at 1×, time at 4×.
+ * The first load of main at deb173b, before the start was made lighter (all catalogues in the start
+ * bundle, the whole Ionicons font, TrueType text faces), by this benchmark: fresh context, bytes at
+ * 1×, the median time at 4×.
  */
-const BEFORE = { jsBytes: 3_800_000, fontBytes: 1_500_000, homeMsSlowed: 1460 };
+const BEFORE = { jsBytes: 3_799_000, fontBytes: 768_000, homeMsSlowed: 1199 };
 const GOALS = { jsBytes: 3_000_000, fontBytes: 600_000 };
 
 declare global {
