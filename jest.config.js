@@ -10,6 +10,10 @@ module.exports = {
   // of the file (testing-library's clean-up among them) once the test puts real timers back.
   fakeTimers: { doNotFake: ['setImmediate'] },
   setupFilesAfterEnv: ['./jest.setupAfterEnv.ts'],
+  // As in metro.config.js: react-native-paper's own icon set is the app's.
+  moduleNameMapper: {
+    '^(@expo/vector-icons|react-native-vector-icons)/MaterialCommunityIcons$': '<rootDir>/components/paperIcons.ts',
+  },
   // catalogueRules/ holds the per-language tables that catalogueRules.test.ts reads, not tests.
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/contract-server/', '/__tests__/catalogueRules/'],
   transformIgnorePatterns: [

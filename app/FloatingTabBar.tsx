@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../components/AppIcon';
 import { FittedText } from '../components/FittedText';
 import { useTranslate } from '../i18n/useTranslate';
 import { isMainTab } from './routes';
@@ -41,7 +41,7 @@ export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
                 style={[styles.iconField, isSelected && styles.iconFieldSelected]}
                 testID={`tab-${id}-icon-field`}
               >
-                <Ionicons
+                <AppIcon
                   aria-hidden
                   name={isSelected ? look.selectedIcon : look.plainIcon}
                   size={isSelected ? 24 : 22}

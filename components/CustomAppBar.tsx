@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { FONTS } from '../app/theme';
+import { AppIcon } from './AppIcon';
 import { FittedText } from './FittedText';
 import { Text } from './Text';
 
@@ -47,7 +47,7 @@ export function CustomAppBar({
               testID="app-bar-back"
               style={styles.back}
             >
-              <Ionicons aria-hidden name="chevron-back" size={24} color="#1a1a1a" />
+              <AppIcon aria-hidden name="chevron-back" size={24} color="#1a1a1a" />
             </Pressable>
           ) : null}
           {/* One line in the bar's fixed height, beside the screen's buttons: a long title draws smaller. */}

@@ -1,11 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+
+import { AppIcon } from './AppIcon';
+import type { AppIconName } from './AppIcon';
 
 const ACCENT = '#820419';
 
 export type HeaderIconButtonProps = {
-  name: ComponentProps<typeof Ionicons>['name'];
+  name: AppIconName;
   testID: string;
   /** What the press does: the icon alone names nothing for a screen reader. */
   accessibilityLabel: string;
@@ -22,7 +23,7 @@ export function HeaderIconButton({ name, testID, accessibilityLabel, onPress }: 
       hitSlop={8}
       style={styles.button}
     >
-      <Ionicons aria-hidden name={name} size={24} color={ACCENT} />
+      <AppIcon aria-hidden name={name} size={24} color={ACCENT} />
     </Pressable>
   );
 }

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../app/theme';
 import { useTranslate } from '../i18n/useTranslate';
 import { useOrderQuantity } from '../menu/MenuProvider';
 import type { MenuItem } from '../menu/types';
+import { AppIcon } from './AppIcon';
 import { Text } from './Text';
 
 export type OrderCounterProps = {
@@ -32,7 +32,7 @@ export function OrderCounter({ item, handleAddToOrder, handleRemoveFromOrder }: 
         testID="order-counter-add"
         style={styles.button}
       >
-        <Ionicons aria-hidden name="add-circle" size={26} color={BRAND_COLOR} />
+        <AppIcon aria-hidden name="add-circle" size={26} color={BRAND_COLOR} />
       </Pressable>
       <Text style={styles.count} testID="order-counter-count">
         {quantity}
@@ -47,7 +47,7 @@ export function OrderCounter({ item, handleAddToOrder, handleRemoveFromOrder }: 
         testID="order-counter-remove"
         style={[styles.button, canRemove ? null : styles.faded]}
       >
-        <Ionicons aria-hidden name="remove-circle" size={26} color={BRAND_COLOR} />
+        <AppIcon aria-hidden name="remove-circle" size={26} color={BRAND_COLOR} />
       </Pressable>
     </View>
   );

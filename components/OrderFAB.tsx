@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -15,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BRAND_COLOR } from '../app/theme';
 import { useTranslate } from '../i18n/useTranslate';
+import { AppIcon } from './AppIcon';
 import { BrandGradient } from './BrandGradient';
 import { Text } from './Text';
 
@@ -74,7 +74,7 @@ export const OrderFAB = memo(function OrderFAB({ count, onPress, style }: OrderF
         style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
       >
         <BrandGradient end={{ x: 1, y: 1 }} style={styles.gradient}>
-          <Ionicons aria-hidden name="cart" size={28} color="#FFFFFF" />
+          <AppIcon aria-hidden name="cart" size={28} color="#FFFFFF" />
         </BrandGradient>
       </Pressable>
       <Animated.View style={[styles.badge, badgeStyle]} pointerEvents="none" aria-hidden>

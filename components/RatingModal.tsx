@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -17,6 +16,7 @@ import { useTranslate } from '../i18n/useTranslate';
 import { logger } from '../services/platform/log';
 import { toast } from '../services/platform/toast';
 import { isHighRating } from '../services/ratingRules';
+import { AppIcon } from './AppIcon';
 import { BANNER_FULL_HEIGHT, fittedBannerHeight } from './bannerFit';
 import { RatingFeedbackView } from './RatingFeedbackView';
 import { RatingStarsView, SHEET_BODY_INSET } from './RatingStarsView';
@@ -153,7 +153,7 @@ export function RatingModal({ visible, onClose, onSubmitRating, onSubmitFeedback
                 accessibilityLabel={translate('common.close')}
                 testID="rating-close"
               >
-                <Ionicons aria-hidden name="close" size={24} color="#1a1a1a" />
+                <AppIcon aria-hidden name="close" size={24} color="#1a1a1a" />
               </Pressable>
             </View>
             <ScrollView

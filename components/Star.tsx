@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
+
+import { AppIcon } from './AppIcon';
 
 const GOLD = '#FFD700';
 const OUTLINE = '#820419';
@@ -27,7 +28,7 @@ export function Star({ filled, isChosen = false, size = 40, onPress, accessibili
       aria-checked={isChosen}
       testID={testID}
     >
-      <Ionicons
+      <AppIcon
         aria-hidden
         name={filled ? 'star' : 'star-outline'}
         size={size}

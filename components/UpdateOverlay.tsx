@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../app/theme';
 import { useTranslate } from '../i18n/useTranslate';
 import { urlOpener } from '../services/platform/linking';
+import { AppIcon } from './AppIcon';
 import { BrandGradient } from './BrandGradient';
 import { FittedText } from './FittedText';
 import { Text } from './Text';
@@ -74,7 +74,7 @@ export function UpdateOverlay({
                 {currentVersion}
               </Text>
             </View>
-            <Ionicons aria-hidden name="arrow-forward" size={22} color="#999999" style={styles.arrow} />
+            <AppIcon aria-hidden name="arrow-forward" size={22} color="#999999" style={styles.arrow} />
             <View style={styles.version}>
               <Text style={styles.versionLabel}>{translate('version_check.new_version')}</Text>
               <Text style={styles.versionText} testID="update-overlay-latest">
@@ -89,7 +89,7 @@ export function UpdateOverlay({
             testID="update-overlay-update"
           >
             <BrandGradient style={styles.updateFill}>
-              <Ionicons aria-hidden name="cloud-download-outline" size={22} color="#FFFFFF" />
+              <AppIcon aria-hidden name="cloud-download-outline" size={22} color="#FFFFFF" />
               {/* One line in the button's fixed height: a long label draws smaller. */}
               <FittedText style={styles.updateLabel} numberOfLines={1}>
                 {translate('version_check.update_now')}

@@ -3,7 +3,11 @@
 
 export type StringCatalogue = { [key: string]: string | StringCatalogue };
 
-export type CatalogueIndex = ReadonlyArray<readonly [fileName: string, catalogue: StringCatalogue]>;
+/** A catalogue kept out of the start-up code: on the web its own file, fetched when first asked for. */
+export type CatalogueLoader = () => Promise<StringCatalogue>;
+
+/** Each catalogue file with its catalogue, or with what loads it when it is first needed. */
+export type CatalogueIndex = ReadonlyArray<readonly [fileName: string, catalogue: StringCatalogue | CatalogueLoader]>;
 
 export type Resources = Record<string, { translation: StringCatalogue }>;
 
@@ -42,17 +46,31 @@ export function orderCatalogueFiles(fileNames: readonly string[]): string[] {
     .sort((a, b) => rank(a) - rank(b) || (a < b ? -1 : a > b ? 1 : 0));
 }
 
-/** Registers every catalogue file of the index under its code, in index order; other names are skipped. */
-export function buildResources(index: CatalogueIndex): { resources: Resources; codes: string[] } {
+/**
+ * Registers every catalogue file of the index under its code, in index order; other names are
+ * skipped. Catalogues at hand go into the resources; those that load later are kept by code.
+ */
+export function buildResources(index: CatalogueIndex): {
+  resources: Resources;
+  codes: string[];
+  loaders: Record<string, CatalogueLoader>;
+} {
   const resources: Resources = {};
+  const loaders: Record<string, CatalogueLoader> = {};
   const codes: string[] = [];
   for (const [fileName, catalogue] of index) {
     const code = catalogueCodeOf(fileName);
     if (code === null) continue;
-    if (!(code in resources)) codes.push(code);
-    resources[code] = { translation: catalogue };
+    if (!codes.includes(code)) codes.push(code);
+    if (typeof catalogue === 'function') {
+      loaders[code] = catalogue;
+      delete resources[code];
+    } else {
+      resources[code] = { translation: catalogue };
+      delete loaders[code];
+    }
   }
-  return { resources, codes };
+  return { resources, codes, loaders };
 }
 
 /** The device language is the locale's first part: "de-AT" gives "de", "zh-Hans-CN" gives "zh". */

@@ -2,103 +2,55 @@
 // Run `npx tsx scripts/make-catalogue-index.ts` after adding or removing a catalogue file.
 import type { CatalogueIndex } from './catalogueFiles';
 import strings from './strings.i18n.json';
-import strings_am from './strings_am.i18n.json';
-import strings_ar from './strings_ar.i18n.json';
-import strings_bg from './strings_bg.i18n.json';
-import strings_bn from './strings_bn.i18n.json';
-import strings_cs from './strings_cs.i18n.json';
-import strings_da from './strings_da.i18n.json';
-import strings_de from './strings_de.i18n.json';
-import strings_el from './strings_el.i18n.json';
-import strings_es from './strings_es.i18n.json';
-import strings_et from './strings_et.i18n.json';
-import strings_fa from './strings_fa.i18n.json';
-import strings_fi from './strings_fi.i18n.json';
-import strings_fr from './strings_fr.i18n.json';
-import strings_gu from './strings_gu.i18n.json';
-import strings_he from './strings_he.i18n.json';
-import strings_hi from './strings_hi.i18n.json';
-import strings_hr from './strings_hr.i18n.json';
-import strings_hu from './strings_hu.i18n.json';
-import strings_id from './strings_id.i18n.json';
-import strings_it from './strings_it.i18n.json';
-import strings_ja from './strings_ja.i18n.json';
-import strings_kn from './strings_kn.i18n.json';
-import strings_ko from './strings_ko.i18n.json';
-import strings_lt from './strings_lt.i18n.json';
-import strings_ml from './strings_ml.i18n.json';
-import strings_mr from './strings_mr.i18n.json';
-import strings_ms from './strings_ms.i18n.json';
-import strings_my from './strings_my.i18n.json';
-import strings_nl from './strings_nl.i18n.json';
-import strings_no from './strings_no.i18n.json';
-import strings_pa from './strings_pa.i18n.json';
-import strings_pl from './strings_pl.i18n.json';
-import strings_pt from './strings_pt.i18n.json';
-import strings_ro from './strings_ro.i18n.json';
-import strings_ru from './strings_ru.i18n.json';
-import strings_sk from './strings_sk.i18n.json';
-import strings_sl from './strings_sl.i18n.json';
-import strings_sr from './strings_sr.i18n.json';
-import strings_sv from './strings_sv.i18n.json';
-import strings_ta from './strings_ta.i18n.json';
-import strings_te from './strings_te.i18n.json';
-import strings_th from './strings_th.i18n.json';
-import strings_tr from './strings_tr.i18n.json';
-import strings_uk from './strings_uk.i18n.json';
-import strings_ur from './strings_ur.i18n.json';
-import strings_vi from './strings_vi.i18n.json';
-import strings_zh_CN from './strings_zh-CN.i18n.json';
-import strings_zh_TW from './strings_zh-TW.i18n.json';
 
 export const catalogueIndex: CatalogueIndex = [
   ['./strings.i18n.json', strings],
-  ['./strings_am.i18n.json', strings_am],
-  ['./strings_ar.i18n.json', strings_ar],
-  ['./strings_bg.i18n.json', strings_bg],
-  ['./strings_bn.i18n.json', strings_bn],
-  ['./strings_cs.i18n.json', strings_cs],
-  ['./strings_da.i18n.json', strings_da],
-  ['./strings_de.i18n.json', strings_de],
-  ['./strings_el.i18n.json', strings_el],
-  ['./strings_es.i18n.json', strings_es],
-  ['./strings_et.i18n.json', strings_et],
-  ['./strings_fa.i18n.json', strings_fa],
-  ['./strings_fi.i18n.json', strings_fi],
-  ['./strings_fr.i18n.json', strings_fr],
-  ['./strings_gu.i18n.json', strings_gu],
-  ['./strings_he.i18n.json', strings_he],
-  ['./strings_hi.i18n.json', strings_hi],
-  ['./strings_hr.i18n.json', strings_hr],
-  ['./strings_hu.i18n.json', strings_hu],
-  ['./strings_id.i18n.json', strings_id],
-  ['./strings_it.i18n.json', strings_it],
-  ['./strings_ja.i18n.json', strings_ja],
-  ['./strings_kn.i18n.json', strings_kn],
-  ['./strings_ko.i18n.json', strings_ko],
-  ['./strings_lt.i18n.json', strings_lt],
-  ['./strings_ml.i18n.json', strings_ml],
-  ['./strings_mr.i18n.json', strings_mr],
-  ['./strings_ms.i18n.json', strings_ms],
-  ['./strings_my.i18n.json', strings_my],
-  ['./strings_nl.i18n.json', strings_nl],
-  ['./strings_no.i18n.json', strings_no],
-  ['./strings_pa.i18n.json', strings_pa],
-  ['./strings_pl.i18n.json', strings_pl],
-  ['./strings_pt.i18n.json', strings_pt],
-  ['./strings_ro.i18n.json', strings_ro],
-  ['./strings_ru.i18n.json', strings_ru],
-  ['./strings_sk.i18n.json', strings_sk],
-  ['./strings_sl.i18n.json', strings_sl],
-  ['./strings_sr.i18n.json', strings_sr],
-  ['./strings_sv.i18n.json', strings_sv],
-  ['./strings_ta.i18n.json', strings_ta],
-  ['./strings_te.i18n.json', strings_te],
-  ['./strings_th.i18n.json', strings_th],
-  ['./strings_tr.i18n.json', strings_tr],
-  ['./strings_uk.i18n.json', strings_uk],
-  ['./strings_ur.i18n.json', strings_ur],
-  ['./strings_vi.i18n.json', strings_vi],
-  ['./strings_zh-CN.i18n.json', strings_zh_CN],
-  ['./strings_zh-TW.i18n.json', strings_zh_TW],
+  ['./strings_am.i18n.json', () => import('./strings_am.i18n.json').then((module) => module.default)],
+  ['./strings_ar.i18n.json', () => import('./strings_ar.i18n.json').then((module) => module.default)],
+  ['./strings_bg.i18n.json', () => import('./strings_bg.i18n.json').then((module) => module.default)],
+  ['./strings_bn.i18n.json', () => import('./strings_bn.i18n.json').then((module) => module.default)],
+  ['./strings_cs.i18n.json', () => import('./strings_cs.i18n.json').then((module) => module.default)],
+  ['./strings_da.i18n.json', () => import('./strings_da.i18n.json').then((module) => module.default)],
+  ['./strings_de.i18n.json', () => import('./strings_de.i18n.json').then((module) => module.default)],
+  ['./strings_el.i18n.json', () => import('./strings_el.i18n.json').then((module) => module.default)],
+  ['./strings_es.i18n.json', () => import('./strings_es.i18n.json').then((module) => module.default)],
+  ['./strings_et.i18n.json', () => import('./strings_et.i18n.json').then((module) => module.default)],
+  ['./strings_fa.i18n.json', () => import('./strings_fa.i18n.json').then((module) => module.default)],
+  ['./strings_fi.i18n.json', () => import('./strings_fi.i18n.json').then((module) => module.default)],
+  ['./strings_fr.i18n.json', () => import('./strings_fr.i18n.json').then((module) => module.default)],
+  ['./strings_gu.i18n.json', () => import('./strings_gu.i18n.json').then((module) => module.default)],
+  ['./strings_he.i18n.json', () => import('./strings_he.i18n.json').then((module) => module.default)],
+  ['./strings_hi.i18n.json', () => import('./strings_hi.i18n.json').then((module) => module.default)],
+  ['./strings_hr.i18n.json', () => import('./strings_hr.i18n.json').then((module) => module.default)],
+  ['./strings_hu.i18n.json', () => import('./strings_hu.i18n.json').then((module) => module.default)],
+  ['./strings_id.i18n.json', () => import('./strings_id.i18n.json').then((module) => module.default)],
+  ['./strings_it.i18n.json', () => import('./strings_it.i18n.json').then((module) => module.default)],
+  ['./strings_ja.i18n.json', () => import('./strings_ja.i18n.json').then((module) => module.default)],
+  ['./strings_kn.i18n.json', () => import('./strings_kn.i18n.json').then((module) => module.default)],
+  ['./strings_ko.i18n.json', () => import('./strings_ko.i18n.json').then((module) => module.default)],
+  ['./strings_lt.i18n.json', () => import('./strings_lt.i18n.json').then((module) => module.default)],
+  ['./strings_ml.i18n.json', () => import('./strings_ml.i18n.json').then((module) => module.default)],
+  ['./strings_mr.i18n.json', () => import('./strings_mr.i18n.json').then((module) => module.default)],
+  ['./strings_ms.i18n.json', () => import('./strings_ms.i18n.json').then((module) => module.default)],
+  ['./strings_my.i18n.json', () => import('./strings_my.i18n.json').then((module) => module.default)],
+  ['./strings_nl.i18n.json', () => import('./strings_nl.i18n.json').then((module) => module.default)],
+  ['./strings_no.i18n.json', () => import('./strings_no.i18n.json').then((module) => module.default)],
+  ['./strings_pa.i18n.json', () => import('./strings_pa.i18n.json').then((module) => module.default)],
+  ['./strings_pl.i18n.json', () => import('./strings_pl.i18n.json').then((module) => module.default)],
+  ['./strings_pt.i18n.json', () => import('./strings_pt.i18n.json').then((module) => module.default)],
+  ['./strings_ro.i18n.json', () => import('./strings_ro.i18n.json').then((module) => module.default)],
+  ['./strings_ru.i18n.json', () => import('./strings_ru.i18n.json').then((module) => module.default)],
+  ['./strings_sk.i18n.json', () => import('./strings_sk.i18n.json').then((module) => module.default)],
+  ['./strings_sl.i18n.json', () => import('./strings_sl.i18n.json').then((module) => module.default)],
+  ['./strings_sr.i18n.json', () => import('./strings_sr.i18n.json').then((module) => module.default)],
+  ['./strings_sv.i18n.json', () => import('./strings_sv.i18n.json').then((module) => module.default)],
+  ['./strings_ta.i18n.json', () => import('./strings_ta.i18n.json').then((module) => module.default)],
+  ['./strings_te.i18n.json', () => import('./strings_te.i18n.json').then((module) => module.default)],
+  ['./strings_th.i18n.json', () => import('./strings_th.i18n.json').then((module) => module.default)],
+  ['./strings_tr.i18n.json', () => import('./strings_tr.i18n.json').then((module) => module.default)],
+  ['./strings_uk.i18n.json', () => import('./strings_uk.i18n.json').then((module) => module.default)],
+  ['./strings_ur.i18n.json', () => import('./strings_ur.i18n.json').then((module) => module.default)],
+  ['./strings_vi.i18n.json', () => import('./strings_vi.i18n.json').then((module) => module.default)],
+  ['./strings_zh-CN.i18n.json', () => import('./strings_zh-CN.i18n.json').then((module) => module.default)],
+  ['./strings_zh-TW.i18n.json', () => import('./strings_zh-TW.i18n.json').then((module) => module.default)],
 ];

@@ -1,5 +1,9 @@
 // The app's one translation runtime. Importing this module registers every catalogue and starts
 // the initialisation without waiting for it; the root awaits readiness through initI18n().
+// English, the fallback, is at hand from the start; another language's catalogue is loaded the
+// first time the runtime is switched to it (or starts in it), and the switch completes only once it
+// is in, so no screen is ever drawn in that language with English or key names in its place. Until
+// then a language holds only its order lead-in, for the order summary's lookups in a menu's language.
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -8,8 +12,9 @@ import { deviceLocale } from '../services/platform/locale';
 import { logger } from '../services/platform/log';
 import { storage } from '../services/platform/storage';
 import { buildResources, catalogueCodeFor, deviceLanguageOf } from './catalogueFiles';
-import type { CatalogueIndex, Resources } from './catalogueFiles';
+import type { CatalogueIndex, CatalogueLoader, Resources } from './catalogueFiles';
 import { catalogueIndex } from './catalogues';
+import { ORDER_PHRASES } from './orderPhrases';
 import { USER_LANGUAGE_KEY } from '../preferences/preferenceKeys';
 
 export type PlaceholderValues = { [name: string]: string | number };
@@ -25,7 +30,13 @@ i18n.on('languageChanged', (code: string) => documentLanguage.set(code));
 
 let resources: Resources = {};
 let catalogueCodes: string[] = [];
+/** Catalogues not loaded yet, by code; a code leaves once its catalogue is in the runtime. */
+let loaders: Record<string, CatalogueLoader> = {};
+const loadingCatalogues = new Map<string, Promise<void>>();
 let runningInit: Promise<void> | null = null;
+// Counts the switches asked for: one whose catalogue arrives after a later switch began gives way.
+let switchCount = 0;
+let latestSwitch: Promise<void> = Promise.resolve();
 // A switch asked for before the runtime is initialised (or after a failed start) must not be lost:
 // the next initialisation starts in that language instead of the stored or device one.
 let requestedLanguage: string | null = null;
@@ -40,7 +51,35 @@ export function importAllTranslations(index: CatalogueIndex): Resources {
   const built = buildResources(index);
   logger.log('Available translations:', built.codes);
   catalogueCodes = built.codes;
+  loaders = built.loaders;
+  for (const code of Object.keys(loaders)) {
+    const phrase = ORDER_PHRASES[code];
+    if (phrase !== undefined) built.resources[code] = { translation: { order_summary: { say_order: phrase } } };
+  }
   return built.resources;
+}
+
+/**
+ * Puts the catalogue of `code` into the runtime unless it is there already or there is none. One
+ * load per catalogue, however many ask at once; a failed load is tried again by the next caller.
+ */
+export function loadCatalogue(code: string): Promise<void> {
+  const known = catalogueCode(code);
+  const load = loaders[known];
+  if (!load) return Promise.resolve();
+  let loading = loadingCatalogues.get(known);
+  if (!loading) {
+    loading = load()
+      .then((catalogue) => {
+        // Deep and overwriting: the full catalogue takes the place of the lead-in it held.
+        if (i18n.store) i18n.addResourceBundle(known, 'translation', catalogue, true, true);
+        else resources[known] = { translation: catalogue };
+        delete loaders[known];
+      })
+      .finally(() => loadingCatalogues.delete(known));
+    loadingCatalogues.set(known, loading);
+  }
+  return loading;
 }
 
 async function initialise(): Promise<void> {
@@ -50,9 +89,19 @@ async function initialise(): Promise<void> {
     logger.log('Saved language:', savedLanguage);
     const deviceLanguage = deviceLanguageOf(deviceLocale.getLocaleTag());
     logger.log('Device language:', deviceLanguage);
+    const chosenLanguage = requestedLanguage ?? savedLanguage;
+    // The chosen language is loaded now, while the rest of the app's code loads and its fonts
+    // arrive. The device language is not: the preferences holder switches to the stored language
+    // (or English) before anything is drawn, so a language nobody chose would be loaded for nothing.
+    if (chosenLanguage) {
+      await loadCatalogue(chosenLanguage).catch((error: unknown) =>
+        // The runtime starts all the same; the holder's switch to this language tries again.
+        logger.warn('Catalogue not loaded:', chosenLanguage, error),
+      );
+    }
     await i18n.init({
       resources,
-      lng: catalogueCode(requestedLanguage ?? (savedLanguage || deviceLanguage || 'en')),
+      lng: catalogueCode(chosenLanguage || deviceLanguage || 'en'),
       fallbackLng: 'en',
       // A key is looked up in exactly the named language, then in English; never in "de" for "de-AT".
       load: 'currentOnly',
@@ -97,12 +146,28 @@ export const translate: Translate = (key, defaultTextOrOptions) => {
   );
 };
 
-/** Makes `code` the current language; a code without a catalogue shows the English texts. */
-export async function switchLanguage(code: string): Promise<void> {
+/**
+ * Makes `code` the current language once its catalogue is loaded; a code without a catalogue shows
+ * the English texts. Rejects, leaving the language as it was, when the catalogue cannot be loaded.
+ * Of overlapping switches the last one asked for wins, whichever catalogue arrives first, and an
+ * earlier one completes with it, so no caller goes on before the language it awaits is on screen.
+ */
+export function switchLanguage(code: string): Promise<void> {
+  const switching = runSwitch(code, ++switchCount);
+  latestSwitch = switching;
+  return switching;
+}
+
+async function runSwitch(code: string, ticket: number): Promise<void> {
   if (runningInit) await runningInit.catch(() => undefined);
   if (!i18n.isInitialized) {
     requestedLanguage = code;
     return;
+  }
+  // A catalogue at hand is switched to at once, within the caller's turn, as it always was.
+  if (loaders[catalogueCode(code)]) {
+    await loadCatalogue(code);
+    if (ticket !== switchCount) return latestSwitch;
   }
   await i18n.changeLanguage(catalogueCode(code));
 }

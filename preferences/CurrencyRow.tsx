@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../app/theme';
+import { AppIcon } from '../components/AppIcon';
 import { Text } from '../components/Text';
 import type { CurrencyEntry } from './currencies';
 import { rowStyles } from './pickerRowStyles';
@@ -36,7 +36,7 @@ export const CurrencyRow = memo(function CurrencyRow({ entry, symbol, isSelected
         </Text>
       </View>
       {isSelected ? (
-        <Ionicons aria-hidden name="checkmark-circle" size={24} color={BRAND_COLOR} testID={`currency-row-${entry.code}-check`} />
+        <AppIcon aria-hidden name="checkmark-circle" size={24} color={BRAND_COLOR} testID={`currency-row-${entry.code}-check`} />
       ) : null}
     </Pressable>
   );

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { BRAND_COLOR } from '../app/theme';
+import { AppIcon } from '../components/AppIcon';
 import { Text } from '../components/Text';
 import type { LanguageEntry } from './languages';
 import { rowStyles } from './pickerRowStyles';
@@ -37,7 +37,7 @@ export const LanguageRow = memo(function LanguageRow({ entry, isSelected, onSele
         </Text>
       </View>
       {isSelected ? (
-        <Ionicons aria-hidden name="checkmark-circle" size={24} color={BRAND_COLOR} testID={`language-row-${entry.code}-check`} />
+        <AppIcon aria-hidden name="checkmark-circle" size={24} color={BRAND_COLOR} testID={`language-row-${entry.code}-check`} />
       ) : null}
     </Pressable>
   );

@@ -1,12 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../app/theme';
+import { AppIcon } from '../components/AppIcon';
+import type { AppIconName } from '../components/AppIcon';
+import type { ComponentProps } from 'react';
 import { Text } from '../components/Text';
 
 export type OnboardingPreferenceRowProps = {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: AppIconName;
   title: string;
   value: string;
   onPress: () => void;
@@ -21,7 +22,7 @@ export function OnboardingPreferenceRow({ icon, title, value, onPress, testID }:
       accessibilityRole="button"
       testID={testID}
     >
-      <Ionicons aria-hidden name={icon} size={22} color={BRAND_COLOR} />
+      <AppIcon aria-hidden name={icon} size={22} color={BRAND_COLOR} />
       {/* Two lines, so a long translation of the title still reads on a small phone. */}
       <Text style={styles.title} numberOfLines={2}>
         {title}
@@ -29,7 +30,7 @@ export function OnboardingPreferenceRow({ icon, title, value, onPress, testID }:
       <Text style={styles.value} numberOfLines={1} testID={`${testID}-value`}>
         {value}
       </Text>
-      <Ionicons aria-hidden name="chevron-forward" size={18} color="#999999" />
+      <AppIcon aria-hidden name="chevron-forward" size={18} color="#999999" />
     </Pressable>
   );
 }

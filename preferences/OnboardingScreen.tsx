@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -7,10 +6,12 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { RootStackScreenProps } from '../app/routes';
 import { BRAND_COLOR, FONTS } from '../app/theme';
+import { AppIcon } from '../components/AppIcon';
 import { LoadingSpinner } from '../components/LoadingSpinner';
 import { typefaceStyle } from '../components/typefaceStyle';
 import { switchLanguage } from '../i18n';
 import { useTranslate } from '../i18n/useTranslate';
+import { useLaterFaces } from '../services/platform/fonts';
 import { logger } from '../services/platform/log';
 import { storage } from '../services/platform/storage';
 import { CurrencySelectionModal } from './CurrencySelectionModal';
@@ -42,6 +43,7 @@ const layoutOf = (_data: ArrayLike<OnboardingSlide> | null | undefined, index: n
 export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboarding'>) {
   const translate = useTranslate();
   const { language, currency } = usePreferences();
+  useLaterFaces();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [isInitialising, setIsInitialising] = useState(true);
   const [slideHeight, setSlideHeight] = useState<number>();
@@ -163,7 +165,7 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
       <View style={styles.bottomBar} testID="onboarding-bottom-bar">
         <OnboardingDots count={ONBOARDING_SLIDES.length} currentIndex={currentIndex} />
         <IconButton
-          icon={({ size, color }) => <Ionicons aria-hidden name="arrow-forward" size={size} color={color} />}
+          icon={({ size, color }) => <AppIcon aria-hidden name="arrow-forward" size={size} color={color} />}
           iconColor={BRAND_COLOR}
           containerColor="#FFFFFF"
           mode="outlined"

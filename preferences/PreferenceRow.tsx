@@ -1,12 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../app/theme';
+import { AppIcon } from '../components/AppIcon';
+import type { AppIconName } from '../components/AppIcon';
+import type { ComponentProps } from 'react';
 import { Text } from '../components/Text';
 
 export type PreferenceRowProps = {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: AppIconName;
   label: string;
   /** Shown before the chevron, such as the current language. */
   value?: string;
@@ -24,7 +25,7 @@ export function PreferenceRow({ icon, label, value, onPress, testID }: Preferenc
       testID={testID}
     >
       <View style={styles.iconTile}>
-        <Ionicons aria-hidden name={icon} size={20} color={BRAND_COLOR} />
+        <AppIcon aria-hidden name={icon} size={20} color={BRAND_COLOR} />
       </View>
       <Text style={styles.label} numberOfLines={2} testID={`${testID}-label`}>
         {label}
@@ -34,7 +35,7 @@ export function PreferenceRow({ icon, label, value, onPress, testID }: Preferenc
           {value}
         </Text>
       ) : null}
-      <Ionicons aria-hidden name="chevron-forward" size={18} color="#A0A0A0" />
+      <AppIcon aria-hidden name="chevron-forward" size={18} color="#A0A0A0" />
     </Pressable>
   );
 }

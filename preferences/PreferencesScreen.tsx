@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appVersion, privacyPolicyUrl, termsUrl } from '../app/config';
 import { BRAND_COLOR, FONTS } from '../app/theme';
+import { AppIcon } from '../components/AppIcon';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { PolicyWebView } from '../components/PolicyWebView';
 import { RatingModal } from '../components/RatingModal';
@@ -60,7 +60,7 @@ export function PreferencesScreen() {
         <Animated.View style={entranceStyle} testID="preferences-content">
           <View style={styles.welcome}>
             <View style={styles.avatar}>
-              <Ionicons aria-hidden name="person" size={26} color="#FFFFFF" />
+              <AppIcon aria-hidden name="person" size={26} color="#FFFFFF" />
             </View>
             <Text style={styles.welcomeText} testID="preferences-welcome">
               {translate('preferences.welcome')}

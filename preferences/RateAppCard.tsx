@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONTS } from '../app/theme';
+import { AppIcon } from '../components/AppIcon';
 import { BrandGradient } from '../components/BrandGradient';
 import { Text } from '../components/Text';
 
@@ -22,13 +22,13 @@ export function RateAppCard({ title, subtitle, onPress }: RateAppCardProps) {
     >
       <BrandGradient style={styles.card}>
         <View style={styles.badge}>
-          <Ionicons aria-hidden name="star" size={24} color="#FFFFFF" />
+          <AppIcon aria-hidden name="star" size={24} color="#FFFFFF" />
         </View>
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.subtitle}>{subtitle}</Text>
         </View>
-        <Ionicons aria-hidden name="chevron-forward" size={20} color="#FFFFFF" />
+        <AppIcon aria-hidden name="chevron-forward" size={20} color="#FFFFFF" />
       </BrandGradient>
     </Pressable>
   );

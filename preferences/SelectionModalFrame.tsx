@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Modal, Pressable, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BRAND_COLOR, FONTS } from '../app/theme';
+import { AppIcon } from '../components/AppIcon';
 import { LoadingSpinner } from '../components/LoadingSpinner';
 import { FittedText } from '../components/FittedText';
 import { Text } from '../components/Text';
@@ -61,7 +61,7 @@ export function SelectionModalFrame<Row>({
             accessibilityLabel={translate('common.close')}
             testID={`${testID}-close`}
           >
-            <Ionicons aria-hidden name="close" size={26} color="#1a1a1a" />
+            <AppIcon aria-hidden name="close" size={26} color="#1a1a1a" />
           </Pressable>
           <FittedText style={styles.title} numberOfLines={1} containerStyle={styles.titleBox} testID={`${testID}-title`}>
             {title}
@@ -70,7 +70,7 @@ export function SelectionModalFrame<Row>({
         </View>
 
         <View style={styles.searchBar}>
-          <Ionicons aria-hidden name="search" size={20} color="#888888" />
+          <AppIcon aria-hidden name="search" size={20} color="#888888" />
           <TextInput
             value={searchText}
             onChangeText={onSearchTextChange}
@@ -90,7 +90,7 @@ export function SelectionModalFrame<Row>({
               accessibilityLabel="Clear search"
               testID={`${testID}-clear`}
             >
-              <Ionicons aria-hidden name="close-circle" size={20} color="#888888" />
+              <AppIcon aria-hidden name="close-circle" size={20} color="#888888" />
             </Pressable>
           ) : null}
         </View>
@@ -115,7 +115,7 @@ export function SelectionModalFrame<Row>({
             contentContainerStyle={rows.length === 0 ? styles.emptyContainer : styles.listContent}
             ListEmptyComponent={
               <View style={styles.empty} testID={`${testID}-empty`}>
-                <Ionicons aria-hidden name="search-outline" size={48} color="#BBBBBB" />
+                <AppIcon aria-hidden name="search-outline" size={48} color="#BBBBBB" />
                 <Text style={styles.emptyText}>{translate('preferences.no_results')}</Text>
               </View>
             }

@@ -17,6 +17,7 @@ import { Text } from '../components/Text';
 import { useTranslate } from '../i18n/useTranslate';
 import { readMenus } from '../menu/menusStore';
 import type { MenuRecord } from '../menu/types';
+import { useLaterFaces } from '../services/platform/fonts';
 import { logger } from '../services/platform/log';
 import { FeatureCards } from './home/FeatureCards';
 import { FloatingHeader } from './home/FloatingHeader';
@@ -45,6 +46,7 @@ function clampedValue(y: number, { input, output }: ScrollRange): number {
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
+  useLaterFaces();
   const isFocused = useIsFocused();
   const [latest, setLatest] = useState<MenuRecord[]>([]);
   const scrollY = useSharedValue(0);

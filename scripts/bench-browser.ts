@@ -32,6 +32,13 @@ const LONG_TASK_MS = 50;
 const TAP_EVERY_MS = 5000;
 const STREAM_TIMEOUT_MS = 10 * 60_000;
 const LOAD_ROUNDS = 5;
+/**
+ * The first load of main at deb173b, before the start was made lighter (all catalogues in the start
+ * bundle, the whole Ionicons font, TrueType text faces), by this benchmark: fresh context, bytes at
+ * 1×, the median time at 4×.
+ */
+const BEFORE = { jsBytes: 3_799_000, fontBytes: 768_000, homeMsSlowed: 1199 };
+const GOALS = { jsBytes: 3_000_000, fontBytes: 600_000 };
 
 declare global {
   interface Window {
@@ -230,6 +237,18 @@ async function main(): Promise<void> {
     loadRows.push(['fonts in all', ...figure((load) => `${kb(load.allFontBytes)} (${load.allFontFiles})`)]);
     if (loads.length) printTable(loadRows);
     if (loads.length) console.log('(bytes over the network, files in brackets; a file served from the cache counts 0)');
+    const plain = loads.find((load) => load.rate === 1);
+    const slowed = loads.find((load) => load.rate === SLOWDOWN);
+    if (plain && slowed) {
+      const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+      console.log('\nFirst load against its goals (fresh context; "before" is main at deb173b)');
+      printTable([
+        ['', 'before', 'now', 'goal'],
+        ['JS before Home', mb(BEFORE.jsBytes), mb(plain.first.jsBytes), `at most ${mb(GOALS.jsBytes)}`],
+        ['fonts before Home', mb(BEFORE.fontBytes), mb(plain.first.fontBytes), `at most ${mb(GOALS.fontBytes)}`],
+        [`time to Home at ${SLOWDOWN}× CPU`, SLOWDOWN === 4 ? ms(BEFORE.homeMsSlowed) : '—', ms(slowed.first.homeMs), ''],
+      ]);
+    }
 
     if (!stream) return;
     const tapText = stream.taps.length

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
+import { AppIcon } from '../../components/AppIcon';
 import { i18n, initI18n, switchLanguage } from '../../i18n';
 import { FloatingTabBar } from '../FloatingTabBar';
 
@@ -21,7 +21,7 @@ function renderBar(index: number) {
 }
 
 const look = (id: string) => ({
-  icon: within(screen.getByTestId(`tab-${id}-icon-field`)).UNSAFE_getByType(Ionicons).props,
+  icon: within(screen.getByTestId(`tab-${id}-icon-field`)).UNSAFE_getByType(AppIcon).props,
   field: StyleSheet.flatten(screen.getByTestId(`tab-${id}-icon-field`).props.style),
   label: StyleSheet.flatten(screen.getByTestId(`tab-${id}-label`).props.style),
 });

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { FONTS } from '../../app/theme';
+import { AppIcon } from '../../components/AppIcon';
 import { Text } from '../../components/Text';
 
 export type CameraHintBarProps = {
@@ -18,7 +18,7 @@ export function CameraHintBar({ text, bottom, onTopChange }: CameraHintBarProps)
   const handleLayout = (event: LayoutChangeEvent) => onTopChange?.(event.nativeEvent.layout.y);
   return (
     <View style={[styles.bar, { bottom }]} onLayout={handleLayout} testID="camera-hint">
-      <Ionicons aria-hidden name="information-circle-outline" size={20} color="#FFFFFF" />
+      <AppIcon aria-hidden name="information-circle-outline" size={20} color="#FFFFFF" />
       <Text style={styles.text}>{text}</Text>
     </View>
   );

@@ -1,15 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BRAND_COLOR, FONTS } from '../../app/theme';
+import { AppIcon } from '../../components/AppIcon';
+import type { AppIconName } from '../../components/AppIcon';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Text } from '../../components/Text';
 import { RoundIconButton } from './RoundIconButton';
 
 export type CameraNoticeProps = {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: AppIconName;
   message: string;
   actionLabel: string;
   onAction: () => void;
@@ -27,7 +28,7 @@ export function CameraNotice({ icon, message, actionLabel, onAction, onBack, tes
         <RoundIconButton icon="arrow-back" onPress={onBack} accessibilityLabel="Go back" testID="camera-back" tone="onLight" />
       </View>
       <View style={styles.badge}>
-        <Ionicons aria-hidden name={icon} size={40} color={BRAND_COLOR} />
+        <AppIcon aria-hidden name={icon} size={40} color={BRAND_COLOR} />
       </View>
       <Text style={styles.message}>{message}</Text>
       <Pressable

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../../app/theme';
+import { AppIcon } from '../../components/AppIcon';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { Text } from '../../components/Text';
 import { useTranslate } from '../../i18n/useTranslate';
@@ -42,7 +42,7 @@ export function PhotoReviewModal({ uri, visible, isBusy, onRetake, onConfirm }: 
               testID="camera-retake"
               style={({ pressed }) => [styles.button, styles.retake, pressed && styles.pressed]}
             >
-              <Ionicons aria-hidden name="camera-reverse" size={18} color="#FFFFFF" />
+              <AppIcon aria-hidden name="camera-reverse" size={18} color="#FFFFFF" />
               <Text style={styles.buttonText}>{translate('capture_menu.retake_photo')}</Text>
             </Pressable>
             <Pressable
@@ -58,7 +58,7 @@ export function PhotoReviewModal({ uri, visible, isBusy, onRetake, onConfirm }: 
                 <LoadingSpinner size="small" color="#FFFFFF" testID="camera-use-photo-busy" />
               ) : (
                 <>
-                  <Ionicons aria-hidden name="checkmark" size={18} color="#FFFFFF" />
+                  <AppIcon aria-hidden name="checkmark" size={18} color="#FFFFFF" />
                   <Text style={styles.buttonText}>{translate('common.use_photo')}</Text>
                 </>
               )}

@@ -1,11 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+
+import { AppIcon } from '../../components/AppIcon';
+import type { AppIconName } from '../../components/AppIcon';
 
 export const ROUND_BUTTON_SIZE = 44;
 
 export type RoundIconButtonProps = {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: AppIconName;
   onPress: () => void;
   accessibilityLabel: string;
   testID: string;
@@ -25,7 +26,7 @@ export function RoundIconButton({ icon, onPress, accessibilityLabel, testID, ton
       hitSlop={8}
       style={({ pressed }) => [styles.button, isOnDark ? styles.onDark : styles.onLight, pressed && styles.pressed]}
     >
-      <Ionicons aria-hidden name={icon} size={24} color={isOnDark ? '#FFFFFF' : '#1a1a1a'} />
+      <AppIcon aria-hidden name={icon} size={24} color={isOnDark ? '#FFFFFF' : '#1a1a1a'} />
     </Pressable>
   );
 }

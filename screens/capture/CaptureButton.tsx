@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { FONTS } from '../../app/theme';
+import { AppIcon } from '../../components/AppIcon';
 import { BrandGradient } from '../../components/BrandGradient';
 import { FittedText } from '../../components/FittedText';
 
@@ -17,7 +17,7 @@ export function CaptureButton({ icon, label, onPress, testID }: CaptureButtonPro
   return (
     <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={styles.frame}>
       <BrandGradient style={styles.fill}>
-        <Ionicons aria-hidden name={icon} size={24} color="#FFFFFF" />
+        <AppIcon aria-hidden name={icon} size={24} color="#FFFFFF" />
         {/* One line in the button's fixed height: a long word draws smaller. */}
         <FittedText style={styles.label} numberOfLines={1} minimumScale={0.6}>
           {label}

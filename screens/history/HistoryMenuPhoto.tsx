@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 
+import { AppIcon } from '../../components/AppIcon';
 import { useSavedPhoto } from '../savedMenus/useSavedPhoto';
 
 export type HistoryMenuPhotoProps = {
@@ -15,7 +15,7 @@ export function HistoryMenuPhoto({ uri: savedUri, style }: HistoryMenuPhotoProps
   if (isMissing) {
     return (
       <View style={[styles.missing, style]} testID="history-photo-missing">
-        <Ionicons aria-hidden name="restaurant-outline" size={28} color="#b9a4a8" />
+        <AppIcon aria-hidden name="restaurant-outline" size={28} color="#b9a4a8" />
       </View>
     );
   }

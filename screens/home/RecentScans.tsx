@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../../app/theme';
+import { AppIcon } from '../../components/AppIcon';
 import { Text } from '../../components/Text';
 import { useTranslate } from '../../i18n/useTranslate';
 import type { MenuRecord } from '../../menu/types';
@@ -32,7 +32,7 @@ export function RecentScans({ menus, onOpenMenu, onViewAll }: RecentScansProps) 
           style={styles.viewAll}
         >
           <Text style={styles.viewAllText}>{translate('home.view_all')}</Text>
-          <Ionicons aria-hidden name="chevron-forward" size={16} color={BRAND_COLOR} />
+          <AppIcon aria-hidden name="chevron-forward" size={16} color={BRAND_COLOR} />
         </Pressable>
       </View>
       <View style={styles.grid}>

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
 import { BRAND_COLOR, FONTS } from '../../app/theme';
+import { AppIcon } from '../../components/AppIcon';
 import { Text } from '../../components/Text';
 import { DemoCard } from './DemoCard';
 import { INGREDIENT_HIGHLIGHT_COLOURS, INGREDIENTS_LOOPS } from './demoLoops';
@@ -53,7 +53,7 @@ export function IngredientsAnimation() {
 function Badge({ icon }: { icon: 'nutrition-outline' | 'alert-circle-outline' }) {
   return (
     <View style={styles.badge}>
-      <Ionicons aria-hidden name={icon} size={16} color="#FFFFFF" />
+      <AppIcon aria-hidden name={icon} size={16} color="#FFFFFF" />
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { BRAND_COLOR, FONTS } from '../../app/theme';
+import { AppIcon } from '../../components/AppIcon';
 import { BrandGradient } from '../../components/BrandGradient';
 import { Text } from '../../components/Text';
 import { useTranslate } from '../../i18n/useTranslate';
@@ -38,7 +38,7 @@ export function TranslationAnimation() {
       </View>
       <Animated.View style={[styles.arrowSlot, arrowStyle]} testID="translation-demo-arrow">
         <BrandGradient style={styles.arrow}>
-          <Ionicons aria-hidden name="arrow-forward" size={20} color="#FFFFFF" />
+          <AppIcon aria-hidden name="arrow-forward" size={20} color="#FFFFFF" />
         </BrandGradient>
       </Animated.View>
       <View style={styles.box}>

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { FONTS } from '../../app/theme';
+import { AppIcon } from '../../components/AppIcon';
 import { BrandGradient } from '../../components/BrandGradient';
 import { Text } from '../../components/Text';
 import { DemoCard } from './DemoCard';
@@ -22,10 +22,10 @@ export function VoiceAnimation() {
   return (
     <DemoCard scale={cardScale} contentStyle={styles.content} testID="voice-demo">
       <View style={styles.phone}>
-        <Ionicons aria-hidden name="phone-portrait" size={40} color="#333333" />
+        <AppIcon aria-hidden name="phone-portrait" size={40} color="#333333" />
         <Animated.View style={[styles.badgeSlot, badgeStyle]} testID="voice-demo-badge">
           <BrandGradient style={styles.badge}>
-            <Ionicons aria-hidden name="volume-high" size={12} color="#FFFFFF" />
+            <AppIcon aria-hidden name="volume-high" size={12} color="#FFFFFF" />
           </BrandGradient>
         </Animated.View>
       </View>

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../../app/theme';
+import { AppIcon } from '../../components/AppIcon';
 import { Text } from '../../components/Text';
 import { useTranslate } from '../../i18n/useTranslate';
 
@@ -11,7 +11,7 @@ export function EmptyOrder({ onBack }: EmptyOrderProps) {
   const translate = useTranslate();
   return (
     <View style={styles.container} testID="order-empty">
-      <Ionicons aria-hidden name="cart-outline" size={88} color="#d8bcbc" />
+      <AppIcon aria-hidden name="cart-outline" size={88} color="#d8bcbc" />
       <Text style={styles.text}>{translate('order_summary.empty_order')}</Text>
       <Pressable
         onPress={onBack}

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../../app/theme';
+import { AppIcon } from '../../components/AppIcon';
 import { RetryableImage } from '../../components/RetryableImage';
 import { Text } from '../../components/Text';
 import { useTranslate } from '../../i18n/useTranslate';
@@ -55,7 +55,7 @@ export const OrderEntryCard = memo(function OrderEntryCard({ entry, myCurrency, 
               testID="order-entry-remove"
               style={styles.control}
             >
-              <Ionicons aria-hidden name="remove" size={18} color={BRAND_COLOR} />
+              <AppIcon aria-hidden name="remove" size={18} color={BRAND_COLOR} />
             </Pressable>
             <Text style={styles.quantity} testID="order-entry-quantity">
               {entry.quantity}
@@ -68,7 +68,7 @@ export const OrderEntryCard = memo(function OrderEntryCard({ entry, myCurrency, 
               testID="order-entry-add"
               style={styles.control}
             >
-              <Ionicons aria-hidden name="add" size={18} color={BRAND_COLOR} />
+              <AppIcon aria-hidden name="add" size={18} color={BRAND_COLOR} />
             </Pressable>
           </View>
         </View>

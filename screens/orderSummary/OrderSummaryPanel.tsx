@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BRAND_COLOR, FONTS } from '../../app/theme';
+import { AppIcon } from '../../components/AppIcon';
 import { BrandGradient } from '../../components/BrandGradient';
 import { Text } from '../../components/Text';
 import { useTranslate } from '../../i18n/useTranslate';
@@ -31,7 +31,7 @@ export function OrderSummaryPanel({ sentence, localTotal, total, isSpeaking, onS
       <ScrollView style={styles.sentenceScroll} testID="order-sentence-scroll">
         <View style={styles.sentenceCard}>
           <View style={styles.sentenceHeading}>
-            <Ionicons aria-hidden name="document-text-outline" size={20} color={ACCENT} />
+            <AppIcon aria-hidden name="document-text-outline" size={20} color={ACCENT} />
             <Text style={styles.heading}>{translate('order_summary.order_summary')}</Text>
           </View>
           <Text style={styles.sentence} testID="order-sentence">
@@ -59,7 +59,7 @@ export function OrderSummaryPanel({ sentence, localTotal, total, isSpeaking, onS
           style={({ pressed }) => [styles.speak, pressed ? styles.pressed : null]}
         >
           <BrandGradient style={styles.speakFill}>
-            <Ionicons
+            <AppIcon
               aria-hidden
               name={isSpeaking ? 'volume-mute' : 'volume-high'}
               size={22}
@@ -78,7 +78,7 @@ export function OrderSummaryPanel({ sentence, localTotal, total, isSpeaking, onS
           testID="order-clear"
           style={({ pressed }) => [styles.clear, pressed ? styles.pressed : null]}
         >
-          <Ionicons aria-hidden name="trash-outline" size={22} color={BRAND_COLOR} />
+          <AppIcon aria-hidden name="trash-outline" size={22} color={BRAND_COLOR} />
         </Pressable>
       </View>
     </View>

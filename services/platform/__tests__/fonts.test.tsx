@@ -48,3 +48,58 @@ describe('loading the app\'s fonts', () => {
     expect(errors).toHaveLength(1);
   });
 });
+
+describe('faces left for after the first screen', () => {
+  type Fonts = typeof import('../fonts');
+
+  // A fresh module per case (the later load happens once per run), over the same React and
+  // expo-font as the renderer and the native stand-in.
+  function loadFonts(laterFaces: readonly string[]): Fonts {
+    let fonts: Fonts | undefined;
+    const react: unknown = require('react');
+    const expoFont: unknown = require('expo-font');
+    jest.isolateModules(() => {
+      jest.doMock('react', () => react);
+      jest.doMock('expo-font', () => expoFont);
+      const { fontFiles } = jest.requireActual<typeof import('../fontFiles')>('../fontFiles');
+      jest.doMock('../fontFiles', () => ({ fontFiles: { ...fontFiles, laterFaces } }));
+      fonts = require('../fonts') as Fonts;
+    });
+    return fonts as Fonts;
+  }
+
+  const loadedFamilies = () => loadFace.mock.calls.map(([family]) => family).sort();
+
+  it('on the phone there are none: every face is behind the splash and a later load loads nothing', async () => {
+    const { useAppFonts: useFonts, loadLaterFaces } = jest.requireActual<Fonts>('../fonts');
+    const { result } = renderHook(() => useFonts());
+    await waitFor(() => expect(result.current).toBe(true));
+    const atStart = loadFace.mock.calls.length;
+    await loadLaterFaces();
+    expect(loadFace.mock.calls.length).toBe(atStart);
+  });
+
+  it('holds the splash for the other faces only, and loads the later ones once however often asked', async () => {
+    const { useAppFonts: useFonts, loadLaterFaces } = loadFonts(['OpenSans_400Regular_Italic', 'Quicksand_500Medium']);
+    const { result } = renderHook(() => useFonts());
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(loadedFamilies()).toEqual([
+      'OpenSans_400Regular', 'OpenSans_600SemiBold', 'OpenSans_700Bold', 'Quicksand_400Regular', 'Quicksand_700Bold',
+    ]);
+
+    await Promise.all([loadLaterFaces(), loadLaterFaces()]);
+    await loadLaterFaces();
+    expect(loadedFamilies()).toEqual([
+      'OpenSans_400Regular', 'OpenSans_400Regular_Italic', 'OpenSans_600SemiBold', 'OpenSans_700Bold',
+      'Quicksand_400Regular', 'Quicksand_500Medium', 'Quicksand_700Bold',
+    ]);
+  });
+
+  it('logs a later face that fails to load and goes on', async () => {
+    const errors = expectLogLine('error', 'Font loading error:');
+    const { loadLaterFaces } = loadFonts(['OpenSans_400Regular_Italic']);
+    loadFace.mockRejectedValueOnce(new Error('Font file is corrupt'));
+    await expect(loadLaterFaces()).resolves.toBeUndefined();
+    expect(errors).toHaveLength(1);
+  });
+});
