@@ -51,7 +51,7 @@ export function CustomAppBar({
             </Pressable>
           ) : null}
           {/* One line in the bar's fixed height, beside the screen's buttons: a long title draws smaller. */}
-          <FittedText style={styles.brand} numberOfLines={1} testID="app-bar-nav-title">
+          <FittedText style={styles.brand} numberOfLines={1} minimumScale={0.6} testID="app-bar-nav-title">
             {brandText}
           </FittedText>
         </View>
