@@ -3,7 +3,7 @@
 // words, at a soft hyphen, anywhere in Chinese, Japanese and Korean), never inside a word; the
 // calories keep "330 kcal" in that order on a right-to-left line. A few languages are kept as
 // pictures at both phone sizes.
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -14,7 +14,8 @@ import type { PhonePage } from './harness';
 
 const NARROW = { width: 320, height: 568 };
 const WIDE = { width: 412, height: 860 };
-const CODES = orderCatalogueFiles(readdirSync(join(__dirname, '..', 'i18n'))).map((name) => catalogueCodeOf(name) as string);
+const I18N = join(__dirname, '..', 'i18n');
+const CODES = orderCatalogueFiles(readdirSync(I18N)).map((name) => catalogueCodeOf(name) as string);
 // Lines in these scripts may break between any two characters of a word.
 const BREAK_ANYWHERE = new Set(['ja', 'ko', 'zh-CN', 'zh-TW']);
 const RIGHT_TO_LEFT = new Set(['ar', 'fa', 'he', 'ur']);
@@ -46,6 +47,13 @@ const ANSWER = {
   nutrition_info: { calories: 330, fats: 12, carbs: 18, fiber: 3, proteins: 35 },
 };
 
+/** The four labels in the cells' order, as the language's catalogue writes them. */
+function catalogueLabels(code: string): string[] {
+  const file = join(I18N, code === 'en' ? 'strings.i18n.json' : `strings_${code}.i18n.json`);
+  const { meal_detail: texts } = JSON.parse(readFileSync(file, 'utf8')) as { meal_detail: Record<string, string> };
+  return [texts.fats, texts.carbs, texts.fiber, texts.proteins];
+}
+
 const browser = useBrowser();
 let phone: PhonePage | undefined;
 
@@ -73,6 +81,16 @@ async function openDetails(code: string, viewport: { width: number; height: numb
   await page.getByTestId('menu-screen').getByTestId('menu-dish-title').first().click();
   const nutrition = page.getByTestId('meal-detail-screen').getByTestId('meal-nutrition');
   await nutrition.waitFor();
+  // The labels are the language's own, not the English ones drawn before its catalogue arrived.
+  await page.waitForFunction(
+    (labels) =>
+      JSON.stringify(
+        ['fats', 'carbs', 'fiber', 'proteins'].map(
+          (field) => document.querySelector(`[data-testid="meal-detail-screen"] [data-testid="meal-nutrition-${field}-label"]`)?.textContent,
+        ),
+      ) === JSON.stringify(labels),
+    catalogueLabels(code),
+  );
   await nutrition.scrollIntoViewIfNeeded();
   await settled(nutrition);
   return phone;

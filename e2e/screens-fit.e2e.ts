@@ -401,6 +401,9 @@ describe.each(PHONES)('on a $name phone', (viewport) => {
     const faceOf = (testId: string) => page.getByTestId(testId).evaluate((element) => getComputedStyle(element).fontFamily);
     const faces = { heading: await faceOf('rating-title'), body: await faceOf('rating-subtitle') };
     await page.getByTestId('rating-submit').click();
+    await page.getByTestId('feedback-view').waitFor();
+    // With the keyboard up the form scrolls on any phone, so only its texts are held to being whole.
+    note('feedback form', await textFaults(page, 'feedback-view'));
     await page.getByTestId('feedback-input').fill('Fine');
     await page.getByTestId('feedback-send').click();
     note('thank-you toast', await checkThankYouToast(page, texts, faces));
