@@ -327,6 +327,7 @@ async function needlessWraps(page: Page, buttonIds: readonly string[]): Promise<
 async function checkReview(page: Page): Promise<string[]> {
   await page.getByTestId('camera-review').waitFor();
   await animationsDone(page);
+  await opaque(page, 'camera-review');
   return [...(await textFaults(page, 'camera-review')), ...(await needlessWraps(page, ['camera-use-photo', 'camera-retake']))];
 }
 
