@@ -91,7 +91,7 @@ export function UpdateOverlay({
             <BrandGradient style={styles.updateFill}>
               <AppIcon aria-hidden name="cloud-download-outline" size={22} color="#FFFFFF" />
               {/* One line in the button's fixed height: a long label draws smaller. */}
-              <FittedText style={styles.updateLabel} numberOfLines={1}>
+              <FittedText style={styles.updateLabel} numberOfLines={1} minimumScale={0.55}>
                 {translate('version_check.update_now')}
               </FittedText>
             </BrandGradient>

@@ -2,6 +2,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../../app/theme';
 import { AppIcon } from '../../components/AppIcon';
+import { FittedText } from '../../components/FittedText';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { Text } from '../../components/Text';
 import { useTranslate } from '../../i18n/useTranslate';
@@ -43,7 +44,9 @@ export function PhotoReviewModal({ uri, visible, isBusy, onRetake, onConfirm }: 
               style={({ pressed }) => [styles.button, styles.retake, pressed && styles.pressed]}
             >
               <AppIcon aria-hidden name="camera-reverse" size={18} color="#FFFFFF" />
-              <Text style={styles.buttonText}>{translate('capture_menu.retake_photo')}</Text>
+              <FittedText style={styles.buttonText} numberOfLines={2} containerStyle={styles.labelBox}>
+                {translate('capture_menu.retake_photo')}
+              </FittedText>
             </Pressable>
             <Pressable
               onPress={onConfirm}
@@ -59,7 +62,9 @@ export function PhotoReviewModal({ uri, visible, isBusy, onRetake, onConfirm }: 
               ) : (
                 <>
                   <AppIcon aria-hidden name="checkmark" size={18} color="#FFFFFF" />
-                  <Text style={styles.buttonText}>{translate('common.use_photo')}</Text>
+                  <FittedText style={styles.buttonText} numberOfLines={2} containerStyle={styles.labelBox}>
+                {translate('common.use_photo')}
+              </FittedText>
                 </>
               )}
             </Pressable>
@@ -105,5 +110,7 @@ const styles = StyleSheet.create({
   retake: { backgroundColor: '#3a3a3c' },
   use: { backgroundColor: BRAND_COLOR },
   pressed: { opacity: 0.8 },
-  buttonText: { flexShrink: 1, color: '#FFFFFF', fontSize: 15, fontFamily: FONTS.openSansSemiBold, textAlign: 'center' },
+  // Two lines at most under the icon: a long word draws smaller rather than past the button's edge.
+  labelBox: { maxWidth: '100%' },
+  buttonText: { color: '#FFFFFF', fontSize: 15, fontFamily: FONTS.openSansSemiBold, textAlign: 'center' },
 });
