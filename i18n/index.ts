@@ -31,7 +31,7 @@ i18n.on('languageChanged', (code: string) => documentLanguage.set(code));
 let resources: Resources = {};
 let catalogueCodes: string[] = [];
 /** Catalogues not loaded yet, by code; a code leaves once its catalogue is in the runtime. */
-let loaders: Record<string, CatalogueLoader> = {};
+let loaders = new Map<string, CatalogueLoader>();
 const loadingCatalogues = new Map<string, Promise<void>>();
 let runningInit: Promise<void> | null = null;
 // Counts the switches asked for: one whose catalogue arrives after a later switch began gives way.
@@ -52,7 +52,7 @@ export function importAllTranslations(index: CatalogueIndex): Resources {
   logger.log('Available translations:', built.codes);
   catalogueCodes = built.codes;
   loaders = built.loaders;
-  for (const code of Object.keys(loaders)) {
+  for (const code of loaders.keys()) {
     const phrase = ORDER_PHRASES[code];
     if (phrase !== undefined) built.resources[code] = { translation: { order_summary: { say_order: phrase } } };
   }
@@ -65,7 +65,7 @@ export function importAllTranslations(index: CatalogueIndex): Resources {
  */
 export function loadCatalogue(code: string): Promise<void> {
   const known = catalogueCode(code);
-  const load = loaders[known];
+  const load = loaders.get(known);
   if (!load) return Promise.resolve();
   let loading = loadingCatalogues.get(known);
   if (!loading) {
@@ -74,7 +74,7 @@ export function loadCatalogue(code: string): Promise<void> {
         // Deep and overwriting: the full catalogue takes the place of the lead-in it held.
         if (i18n.store) i18n.addResourceBundle(known, 'translation', catalogue, true, true);
         else resources[known] = { translation: catalogue };
-        delete loaders[known];
+        loaders.delete(known);
       })
       .finally(() => loadingCatalogues.delete(known));
     loadingCatalogues.set(known, loading);
@@ -165,7 +165,7 @@ async function runSwitch(code: string, ticket: number): Promise<void> {
     return;
   }
   // A catalogue at hand is switched to at once, within the caller's turn, as it always was.
-  if (loaders[catalogueCode(code)]) {
+  if (loaders.has(catalogueCode(code))) {
     await loadCatalogue(code);
     if (ticket !== switchCount) return latestSwitch;
   }

@@ -112,6 +112,29 @@ describe('which catalogues load at start', () => {
   });
 });
 
+describe('a stored or asked-for code named like a built-in property', () => {
+  const BUILT_IN_NAMES = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'];
+
+  it.each(BUILT_IN_NAMES)('"%s" starts the runtime in English texts and loads nothing', async (code) => {
+    storedLanguage = code;
+    const { initI18n, i18n, translate } = loadRuntime();
+    await initI18n();
+    expect(i18n.isInitialized).toBe(true);
+    expect(translate('common.cancel')).toBe('Cancel');
+    expect(loads).toEqual({});
+    expect(warnings).toEqual([]);
+  });
+
+  it.each(BUILT_IN_NAMES)('"%s" is switched to as a code without a catalogue', async (code) => {
+    const { initI18n, switchLanguage, loadCatalogue, translate } = loadRuntime();
+    await initI18n();
+    await expect(loadCatalogue(code)).resolves.toBeUndefined();
+    await switchLanguage(code);
+    expect(translate('common.cancel')).toBe('Cancel');
+    expect(translate('order_summary.say_order', { lng: code })).toBe('I would like to order:');
+  });
+});
+
 describe('switching to a language not loaded yet', () => {
   let runtime: Runtime;
 
