@@ -12,7 +12,7 @@ import { deviceLocale } from '../services/platform/locale';
 import { logger } from '../services/platform/log';
 import { storage } from '../services/platform/storage';
 import { buildResources, catalogueCodeFor, deviceLanguageOf } from './catalogueFiles';
-import type { CatalogueIndex, CatalogueLoader, Resources } from './catalogueFiles';
+import type { CatalogueIndex, CatalogueLoader, Resources, StringCatalogue } from './catalogueFiles';
 import { catalogueIndex } from './catalogues';
 import { ORDER_PHRASES } from './orderPhrases';
 import { USER_LANGUAGE_KEY } from '../preferences/preferenceKeys';
@@ -60,8 +60,32 @@ export function importAllTranslations(index: CatalogueIndex): Resources {
 }
 
 /**
+ * How long a catalogue may take to arrive. On the web it is a file of its own, and a file that never
+ * arrives must not hold a language switch, or the start, for good.
+ */
+export const CATALOGUE_LOAD_TIMEOUT_MS = 10_000;
+
+/** A catalogue did not arrive within CATALOGUE_LOAD_TIMEOUT_MS; the next load of it tries again. */
+export class CatalogueTimeoutError extends Error {
+  constructor(code: string) {
+    super(`The ${code} catalogue did not arrive within ${CATALOGUE_LOAD_TIMEOUT_MS / 1000} s`);
+    this.name = 'CatalogueTimeoutError';
+  }
+}
+
+function withinLoadTime(code: string, load: CatalogueLoader): Promise<StringCatalogue> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new CatalogueTimeoutError(code)), CATALOGUE_LOAD_TIMEOUT_MS);
+  });
+  // A loader that throws at once fails the same way as one that rejects.
+  return Promise.race([Promise.resolve().then(load), timeUp]).finally(() => clearTimeout(timer));
+}
+
+/**
  * Puts the catalogue of `code` into the runtime unless it is there already or there is none. One
- * load per catalogue, however many ask at once; a failed load is tried again by the next caller.
+ * load per catalogue, however many ask at once; a failed or timed-out load is tried again by the next
+ * caller.
  */
 export function loadCatalogue(code: string): Promise<void> {
   const known = catalogueCode(code);
@@ -69,7 +93,7 @@ export function loadCatalogue(code: string): Promise<void> {
   if (!load) return Promise.resolve();
   let loading = loadingCatalogues.get(known);
   if (!loading) {
-    loading = load()
+    loading = withinLoadTime(known, load)
       .then((catalogue) => {
         // Deep and overwriting: the full catalogue takes the place of the lead-in it held.
         if (i18n.store) i18n.addResourceBundle(known, 'translation', catalogue, true, true);
@@ -90,18 +114,21 @@ async function initialise(): Promise<void> {
     const deviceLanguage = deviceLanguageOf(deviceLocale.getLocaleTag());
     logger.log('Device language:', deviceLanguage);
     const chosenLanguage = requestedLanguage ?? savedLanguage;
+    let startLanguage = chosenLanguage || deviceLanguage || 'en';
     // The chosen language is loaded now, while the rest of the app's code loads and its fonts
     // arrive. The device language is not: the preferences holder switches to the stored language
     // (or English) before anything is drawn, so a language nobody chose would be loaded for nothing.
     if (chosenLanguage) {
-      await loadCatalogue(chosenLanguage).catch((error: unknown) =>
-        // The runtime starts all the same; the holder's switch to this language tries again.
-        logger.warn('Catalogue not loaded:', chosenLanguage, error),
-      );
+      await loadCatalogue(chosenLanguage).catch((error: unknown) => {
+        // The runtime starts all the same, in English; the stored choice stays stored, and the
+        // holder's switch to it tries again.
+        logger.warn('Catalogue not loaded:', chosenLanguage, error);
+        startLanguage = 'en';
+      });
     }
     await i18n.init({
       resources,
-      lng: catalogueCode(chosenLanguage || deviceLanguage || 'en'),
+      lng: catalogueCode(startLanguage),
       fallbackLng: 'en',
       // A key is looked up in exactly the named language, then in English; never in "de" for "de-AT".
       load: 'currentOnly',
@@ -159,17 +186,22 @@ export function switchLanguage(code: string): Promise<void> {
 }
 
 async function runSwitch(code: string, ticket: number): Promise<void> {
+  const known = catalogueCode(code);
+  // Started before waiting for the initialisation, so a switch at start joins the load of the stored
+  // language under way there, and one time-out bounds both.
+  const loading = loaders.has(known) ? loadCatalogue(known) : null;
   if (runningInit) await runningInit.catch(() => undefined);
   if (!i18n.isInitialized) {
-    requestedLanguage = code;
+    if (loading) await loading;
+    if (ticket === switchCount) requestedLanguage = code;
     return;
   }
   // A catalogue at hand is switched to at once, within the caller's turn, as it always was.
-  if (loaders.has(catalogueCode(code))) {
-    await loadCatalogue(code);
+  if (loading) {
+    await loading;
     if (ticket !== switchCount) return latestSwitch;
   }
-  await i18n.changeLanguage(catalogueCode(code));
+  await i18n.changeLanguage(known);
 }
 
 logger.log('Starting i18n initialization');
