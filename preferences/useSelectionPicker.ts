@@ -27,6 +27,8 @@ export function useSelectionPicker(
   const [selectedCode, setSelectedCode] = useState(currentCode);
   const [isBusy, setIsBusy] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const holderCode = useRef(currentCode);
+  holderCode.current = currentCode;
 
   // The mark follows the holder, whichever picker or language change moved it.
   useEffect(() => setSelectedCode(currentCode), [currentCode]);
@@ -69,6 +71,8 @@ export function useSelectionPicker(
         timer.current = null;
         setIsVisible(false);
         setIsBusy(false);
+        // The holder reports no failure: a choice it did not take must not stay marked as chosen.
+        setSelectedCode(holderCode.current);
       }, CLOSE_DELAY_MS);
     },
     [failurePrefix],
