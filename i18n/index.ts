@@ -4,6 +4,7 @@
 // first time the runtime is switched to it (or starts in it), and the switch completes only once it
 // is in, so no screen is ever drawn in that language with English or key names in its place. Until
 // then a language holds only its order lead-in, for the order summary's lookups in a menu's language.
+// A catalogue that has not come within CATALOGUE_LOAD_TIMEOUT_MS is given up: the language stays.
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -175,7 +176,8 @@ export const translate: Translate = (key, defaultTextOrOptions) => {
 
 /**
  * Makes `code` the current language once its catalogue is loaded; a code without a catalogue shows
- * the English texts. Rejects, leaving the language as it was, when the catalogue cannot be loaded.
+ * the English texts. Rejects, leaving the language as it was, when the catalogue cannot be loaded
+ * or has not come within CATALOGUE_LOAD_TIMEOUT_MS.
  * Of overlapping switches the last one asked for wins, whichever catalogue arrives first, and an
  * earlier one completes with it, so no caller goes on before the language it awaits is on screen.
  */
@@ -190,6 +192,8 @@ async function runSwitch(code: string, ticket: number): Promise<void> {
   // Started before waiting for the initialisation, so a switch at start joins the load of the stored
   // language under way there, and one time-out bounds both.
   const loading = loaders.has(known) ? loadCatalogue(known) : null;
+  // Awaited below; a failure while the initialisation is still running is not an unhandled one.
+  loading?.catch(() => undefined);
   if (runningInit) await runningInit.catch(() => undefined);
   if (!i18n.isInitialized) {
     if (loading) await loading;

@@ -28,10 +28,12 @@ export function useSelectionPicker(
   const [isBusy, setIsBusy] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const holderCode = useRef(currentCode);
-  holderCode.current = currentCode;
 
   // The mark follows the holder, whichever picker or language change moved it.
-  useEffect(() => setSelectedCode(currentCode), [currentCode]);
+  useEffect(() => {
+    holderCode.current = currentCode;
+    setSelectedCode(currentCode);
+  }, [currentCode]);
 
   useEffect(
     () => () => {
