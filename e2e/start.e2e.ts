@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { newPhonePage, openApp, useBrowser } from './harness';
+import { newPhonePage, openApp, readStorage, useBrowser } from './harness';
 import type { PhonePage } from './harness';
 
 const browser = useBrowser();
@@ -34,9 +34,10 @@ declare global {
   }
 }
 
-async function openHome(storage: Record<string, string>): Promise<PhonePage> {
+async function openHome(storage: Record<string, string>, beforeLoad?: (phone: PhonePage) => Promise<void>): Promise<PhonePage> {
   const phone = await newPhonePage(browser(), { skipOnboarding: true, storage });
   await phone.context.addInitScript({ content: FIRST_HOME_TEXT });
+  await beforeLoad?.(phone);
   await openApp(phone);
   await phone.page.getByTestId('home-screen').waitFor();
   return phone;
@@ -86,6 +87,33 @@ describe('a light start', () => {
       'AppIcons', 'OpenSans_400Regular', 'OpenSans_600SemiBold', 'OpenSans_700Bold', 'Quicksand_700Bold',
     ]);
     expect(fonts.filter(({ startTime }) => startTime >= homeShownAt).map(({ name }) => face(name)).sort()).toEqual([...LATER].sort());
+    expect(phone.pageErrors).toEqual([]);
+    await phone.context.close();
+  });
+});
+
+describe('a start whose stored language cannot be used', () => {
+  it.each(['constructor', '__proto__', 'toString'])('with "%s" stored draws Home in English and keeps the stored value', async (code) => {
+    const phone = await openHome({ userLanguage: code });
+    expect(await phone.page.evaluate(() => window.__firstHomeText ?? '')).toContain(homeTitle('en'));
+    expect(await readStorage(phone.page, 'userLanguage')).toBe(code);
+    expect(phone.pageErrors).toEqual([]);
+    await phone.context.close();
+  });
+
+  it('whose catalogue never arrives draws Home in English after the wait, with the stored currency, and keeps the choice', async () => {
+    const held: string[] = [];
+    const phone = await openHome({ userLanguage: 'ja', userCurrency: 'GBP' }, async ({ context, allowConsoleErrors }) => {
+      allowConsoleErrors(/^console\.error: Error loading preferences: CatalogueTimeoutError/);
+      // Never answered: the request stays open for the whole run.
+      await context.route(/\/strings_ja-[0-9a-f]+\.js$/, (route) => void held.push(route.request().url()));
+    });
+    expect(held).toHaveLength(1);
+    expect(await phone.page.evaluate(() => window.__firstHomeText ?? '')).toContain(homeTitle('en'));
+    await phone.page.getByTestId('tab-profile').click();
+    await phone.page.getByTestId('preferences-language-row-value').getByText('English').waitFor();
+    await phone.page.getByTestId('preferences-currency-row-value').getByText('GBP').waitFor();
+    expect(await readStorage(phone.page, 'userLanguage')).toBe('ja');
     expect(phone.pageErrors).toEqual([]);
     await phone.context.close();
   });
