@@ -118,28 +118,20 @@ describe('camera access', () => {
     expect(screen.getByText('Position the menu within the frame')).toBeTruthy();
   });
 
-  it('refused for good: every press opens the app\'s page in the system settings, and the view stays', async () => {
+  it.each([
+    ['opens the app\'s page in the system settings', true, 0],
+    ['asks again where there is no settings page to open (the browser)', false, 2],
+  ])('refused for good: every press %s, and the view stays', async (_case, hasSettingsPage, asks) => {
+    jest.mocked(appSettings.open).mockReturnValue(hasSettingsPage);
     fakeCamera.readPermission.mockResolvedValue(REFUSED_FOR_GOOD);
+    fakeCamera.askPermission.mockResolvedValue(REFUSED_FOR_GOOD);
     renderCamera();
 
     fireEvent.press(await screen.findByText('Grant Permission'));
     await waitFor(() => expect(appSettings.open).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByText('Grant Permission'));
     await waitFor(() => expect(appSettings.open).toHaveBeenCalledTimes(2));
-    expect(fakeCamera.askPermission).not.toHaveBeenCalled();
-    expect(screen.getByTestId('camera-permission')).toBeTruthy();
-  });
-
-  it('refused for good where there is no settings page to open (the browser): every press asks again', async () => {
-    jest.mocked(appSettings.open).mockReturnValue(false);
-    fakeCamera.readPermission.mockResolvedValue(REFUSED_FOR_GOOD);
-    fakeCamera.askPermission.mockResolvedValue(REFUSED_FOR_GOOD);
-    renderCamera();
-
-    fireEvent.press(await screen.findByText('Grant Permission'));
-    await waitFor(() => expect(fakeCamera.askPermission).toHaveBeenCalledTimes(1));
-    fireEvent.press(screen.getByText('Grant Permission'));
-    await waitFor(() => expect(fakeCamera.askPermission).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(fakeCamera.askPermission).toHaveBeenCalledTimes(asks));
     expect(screen.getByTestId('camera-permission')).toBeTruthy();
   });
 
