@@ -59,7 +59,10 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
     const initializeI18n = async () => {
       try {
         const stored = await storage.getItem(USER_LANGUAGE_KEY);
-        if (stored) await switchLanguage(stored);
+        // The holder has applied the stored language before this screen stands. When it holds
+        // another one, the stored catalogue could not be had at start: asking again would keep the
+        // spinner up for another wait, and a late arrival would draw a language the holder does not hold.
+        if (stored && stored === language) await switchLanguage(stored);
       } catch (error) {
         logger.error('Error initializing onboarding language:', error);
       }
@@ -69,6 +72,7 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
     return () => {
       isMounted = false;
     };
+    // Once, with the language held when the screen stands; a later choice switches through the holder.
   }, []);
 
   // A failed write keeps the user on the screen with nothing lost; pressing again retries.

@@ -112,14 +112,19 @@ describe('OnboardingScreen', () => {
     expect(screen.getByTestId('onboarding-currency-row-value')).toHaveTextContent('EUR');
   });
 
-  it('applies a stored language before showing the slides', async () => {
-    jest.mocked(storage.getItem).mockResolvedValue('fr');
+  it.each([
+    ['the holder holds it', 'fr', 'fr', true],
+    // The start could not load the stored catalogue and went on in English: no second wait for it.
+    ['the start could not load it', 'ja', 'en', false],
+  ])('applies a stored language before showing the slides when %s', async (_case, stored, held, switches) => {
+    jest.mocked(storage.getItem).mockResolvedValue(stored);
     const switchLanguage = jest.spyOn(runtime, 'switchLanguage').mockResolvedValue();
-    renderOnboarding();
+    renderOnboarding({ language: held });
 
     expect(screen.getByTestId('onboarding-initialising')).toBeTruthy();
     await screen.findByTestId('onboarding-screen');
-    await waitFor(() => expect(switchLanguage).toHaveBeenCalledWith('fr'));
+    if (switches) await waitFor(() => expect(switchLanguage).toHaveBeenCalledWith(stored));
+    else expect(switchLanguage).not.toHaveBeenCalled();
     switchLanguage.mockRestore();
   });
 });
