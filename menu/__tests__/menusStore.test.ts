@@ -17,6 +17,9 @@ const record = (id: string): MenuRecord => ({
 const UNREADABLE = [
   ['not JSON', '{broken'],
   ['not a list', '{"id":"x"}'],
+  ['a number', '42'],
+  ['true', 'true'],
+  ['null', 'null'],
 ];
 
 async function backupKeys(): Promise<string[]> {
