@@ -3,7 +3,7 @@ import { createStore, get, set } from 'idb-keyval';
 
 import { expectLogLine } from '../../../jest.console';
 import { MenusUnreadableError, createMenusStore } from '../../../menu/menusList';
-import type { MenuRecord } from '../../../menu/types';
+import { storedRecord } from '../../../menu/__fixtures__/records';
 import { testUpdatesInOneStep } from '../testSupport/storeUpdateTests';
 import type { StorageAdapter } from '../types';
 
@@ -162,15 +162,7 @@ describe('a browser that refuses localStorage', () => {
 
 // Anything else on the page can put any value into the browser's database; the app writes texts.
 describe('a value under "menus" that is not text', () => {
-  const record = (id: string): MenuRecord => ({
-    id,
-    translated_name: id,
-    sections: [],
-    original_language: 'fr',
-    translated_language: 'en',
-    orig_currency: 'EUR',
-    my_currency: 'EUR',
-  });
+  const record = storedRecord;
   const SAVE = { setAsideUnreadable: true };
 
   it.each<[string, unknown]>([
