@@ -65,7 +65,8 @@ const SIGNING_MARK = '// Release signing: the upload key';
  * Gives the app's build.gradle a release signing configuration read from Gradle properties or the
  * environment, and signs release builds with it instead of the template's debug key. A release
  * task without the key fails with a message naming what to set, rather than shipping a bundle the
- * store would refuse. Throws when the template no longer has the places it edits.
+ * store would refuse; only the app project's own release tasks (bundleRelease, assembleRelease,
+ * installRelease ...) count. Throws when the template no longer has the places it edits.
  */
 export function withReleaseSigningGradle(buildGradle: string): string {
   if (buildGradle.includes(SIGNING_MARK)) return buildGradle;
@@ -90,7 +91,9 @@ export function withReleaseSigningGradle(buildGradle: string): string {
   const guard = `
 ${SIGNING_MARK} must be there before any release task runs.
 gradle.taskGraph.whenReady { graph ->
-    def releaseTask = graph.allTasks.find { it.name.contains('Release') }
+    // The app's own release tasks only: React Native's debugOptimized build type builds the
+    // libraries' release variants, and needs no upload key.
+    def releaseTask = graph.allTasks.find { it.project == project && it.name.contains('Release') }
     def missing = [${Object.values(SIGNING_PROPERTIES).map((name) => `'${name}'`).join(', ')}].findAll { !(findProperty(it) ?: System.getenv(it)) }
     if (releaseTask && missing) {
         throw new GradleException("\${releaseTask.name} needs the upload key: set \${missing.join(', ')} as Gradle properties or environment variables.")

@@ -1,6 +1,6 @@
 // Draws the queued alerts of the web build as modal dialogs (react-native-web's Alert is a no-op).
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FONTS } from '../app/theme';
 import { dismissAlert, subscribeAlerts, type QueuedAlert } from '../services/platform/alertQueue';
@@ -32,9 +32,13 @@ export function AlertHost() {
             {current.title}
           </Text>
           {current.message ? (
-            <Text style={styles.message} testID="alert-message">
-              {current.message}
-            </Text>
+            // The body may be the server's own failure text, of any length: it scrolls inside the
+            // dialog, so the title and the buttons stay in the window and the alert can be closed.
+            <ScrollView style={styles.messageScroll} focusable testID="alert-message-scroll">
+              <Text style={styles.message} testID="alert-message">
+                {current.message}
+              </Text>
+            </ScrollView>
           ) : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
@@ -79,6 +83,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 340,
+    maxHeight: '100%',
     backgroundColor: '#FFFFFF',
     borderRadius: 16,
     paddingHorizontal: 22,
@@ -90,6 +95,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 6 },
   },
   title: { fontFamily: FONTS.quicksandBold, fontSize: 18, color: '#1A1A1A', marginBottom: 8 },
+  messageScroll: { flexGrow: 0, flexShrink: 1 },
   message: { fontFamily: FONTS.openSansRegular, fontSize: 15, color: '#444444', lineHeight: 21 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 14 },
   button: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 8, marginLeft: 4 },

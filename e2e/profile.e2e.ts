@@ -4,7 +4,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { scanAccessibility } from './accessibility';
 import { newPhonePage, openApp, readStorage, screenshot, useBrowser } from './harness';
@@ -265,6 +265,68 @@ describe('Profile tab', () => {
     expect(await page.getByTestId('policy-web-view').isVisible()).toBe(true);
     await page.getByTestId('policy-web-view-close').click();
     await page.getByTestId('policy-web-view').waitFor({ state: 'hidden' });
+    expect(phone.pageErrors).toEqual([]);
+  });
+});
+
+describe('a language whose catalogue does not come', () => {
+  const JAPANESE_CATALOGUE = /\/strings_ja-[0-9a-f]+\.js$/;
+
+  async function pickLanguage(page: Page, search: string, code: string): Promise<void> {
+    await page.getByTestId('preferences-language-row').click();
+    await page.getByTestId('language-picker').waitFor();
+    await page.getByTestId('language-picker-search').fill(search);
+    await page.getByTestId(`language-row-${code}`).click();
+  }
+
+  async function expectEnglishAsBefore(page: Page): Promise<void> {
+    expect(await textOf(page, 'preferences-language-row-value')).toBe('English');
+    expect(await textOf(page, 'app-bar-title')).toBe(textIn('en', 'preferences.preferences'));
+    expect(await textOf(page, 'preferences-currency-row-value')).toBe('USD');
+    expect(await readStorage(page, 'userLanguage')).toBeNull();
+    expect(await readStorage(page, 'userCurrency')).toBe('USD');
+  }
+
+  it.each([
+    ['answered 404', (route: Route) => route.fulfill({ status: 404, body: 'Not found' })],
+    ['cut off', (route: Route) => route.abort('connectionreset')],
+  ])('%s is neither stored nor shown, and the picker then switches to another', async (_case, answer) => {
+    await openPhone({ userCurrency: 'USD' });
+    phone.allowConsoleErrors(/^console\.error: Failed to load resource/, /^console\.error: Error updating language: AsyncRequireError/);
+    await phone.context.route(JAPANESE_CATALOGUE, answer);
+    const page = await openProfile();
+
+    await pickLanguage(page, 'japan', 'ja');
+    await page.getByTestId('language-picker').waitFor({ state: 'hidden' });
+    await expectEnglishAsBefore(page);
+
+    await pickLanguage(page, 'deutsch', 'de');
+    await page.getByTestId('language-picker').waitFor({ state: 'hidden' });
+    await page.getByTestId('preferences-language-row-value').getByText('German').waitFor();
+    expect(await readStorage(page, 'userLanguage')).toBe('de');
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('that never arrives frees the picker after the wait, and is switched to once it has come', async () => {
+    await openPhone({ userCurrency: 'USD' });
+    phone.allowConsoleErrors(/^console\.error: Error updating language: CatalogueTimeoutError/);
+    const held: Route[] = [];
+    await phone.context.route(JAPANESE_CATALOGUE, (route) => void held.push(route));
+    const page = await openProfile();
+
+    await pickLanguage(page, 'japan', 'ja');
+    await page.getByTestId('language-picker-busy').waitFor();
+    await page.getByTestId('language-picker').waitFor({ state: 'hidden', timeout: 30_000 });
+    expect(held).toHaveLength(1);
+    await expectEnglishAsBefore(page);
+
+    // The file comes at last; the next pick finds it.
+    await Promise.all(held.map((route) => route.continue()));
+    await pickLanguage(page, 'japan', 'ja');
+    await page.getByTestId('language-picker').waitFor({ state: 'hidden' });
+    await page.getByTestId('preferences-language-row-value').getByText('Japanese').waitFor();
+    expect(await textOf(page, 'app-bar-title')).toBe(textIn('ja', 'preferences.preferences'));
+    expect(await readStorage(page, 'userLanguage')).toBe('ja');
     expect(phone.pageErrors).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { newPhonePage, openApp, useBrowser } from './harness';
+import { eventually, newPhonePage, openApp, readStorage, useBrowser } from './harness';
 import type { PhonePage } from './harness';
 
 const browser = useBrowser();
@@ -31,12 +31,14 @@ declare global {
   interface Window {
     __firstHomeText?: string;
     __homeShownAt?: number;
+    __iconFontErrors?: number;
   }
 }
 
-async function openHome(storage: Record<string, string>): Promise<PhonePage> {
+async function openHome(storage: Record<string, string>, beforeLoad?: (phone: PhonePage) => Promise<void>): Promise<PhonePage> {
   const phone = await newPhonePage(browser(), { skipOnboarding: true, storage });
   await phone.context.addInitScript({ content: FIRST_HOME_TEXT });
+  await beforeLoad?.(phone);
   await openApp(phone);
   await phone.page.getByTestId('home-screen').waitFor();
   return phone;
@@ -86,6 +88,83 @@ describe('a light start', () => {
       'AppIcons', 'OpenSans_400Regular', 'OpenSans_600SemiBold', 'OpenSans_700Bold', 'Quicksand_700Bold',
     ]);
     expect(fonts.filter(({ startTime }) => startTime >= homeShownAt).map(({ name }) => face(name)).sort()).toEqual([...LATER].sort());
+    expect(phone.pageErrors).toEqual([]);
+    await phone.context.close();
+  });
+});
+
+describe('a start whose stored language cannot be used', () => {
+  it.each(['constructor', '__proto__', 'toString'])('with "%s" stored draws Home in English and keeps the stored value', async (code) => {
+    const phone = await openHome({ userLanguage: code });
+    expect(await phone.page.evaluate(() => window.__firstHomeText ?? '')).toContain(homeTitle('en'));
+    expect(await readStorage(phone.page, 'userLanguage')).toBe(code);
+    expect(phone.pageErrors).toEqual([]);
+    await phone.context.close();
+  });
+
+  it('whose catalogue never arrives draws Home in English after the wait, with the stored currency, and keeps the choice', async () => {
+    const held: string[] = [];
+    const phone = await openHome({ userLanguage: 'ja', userCurrency: 'GBP' }, async ({ context, allowConsoleErrors }) => {
+      allowConsoleErrors(/^console\.error: Error loading preferences: CatalogueTimeoutError/);
+      // Never answered: the request stays open for the whole run.
+      await context.route(/\/strings_ja-[0-9a-f]+\.js$/, (route) => void held.push(route.request().url()));
+    });
+    expect(held).toHaveLength(1);
+    expect(await phone.page.evaluate(() => window.__firstHomeText ?? '')).toContain(homeTitle('en'));
+    await phone.page.getByTestId('tab-profile').click();
+    await phone.page.getByTestId('preferences-language-row-value').getByText('English').waitFor();
+    await phone.page.getByTestId('preferences-currency-row-value').getByText('GBP').waitFor();
+    expect(await readStorage(phone.page, 'userLanguage')).toBe('ja');
+    expect(phone.pageErrors).toEqual([]);
+    await phone.context.close();
+  });
+});
+
+describe('an icon font that does not arrive', () => {
+  it('is logged, raises no page error and leaves the app usable; an icon drawn later loads it', async () => {
+    const phone = await newPhonePage(browser(), { skipOnboarding: true });
+    const { page } = phone;
+    const ICON_FONT = /\/AppIcons\.[0-9a-f]+\.woff2$/;
+    await page.route(ICON_FONT, (route) => route.abort());
+    phone.allowConsoleErrors(
+      /^console\.error: Failed to load resource: net::ERR_FAILED \(.*\/AppIcons\.[0-9a-f]+\.woff2\)$/,
+      /^console\.error: Font loading error:/,
+    );
+    const fontLoadErrors = () => page.evaluate(() => window.__iconFontErrors ?? 0);
+    await phone.context.addInitScript({
+      content: `(() => {
+        window.__iconFontErrors = 0;
+        const error = console.error.bind(console);
+        console.error = (...args) => {
+          if (String(args[0]).startsWith('Font loading error:')) window.__iconFontErrors += 1;
+          error(...args);
+        };
+      })();`,
+    });
+    await openApp(phone);
+    await page.getByTestId('home-screen').waitFor();
+    await eventually(async () => (await fontLoadErrors()) > 0 || phone.pageErrors.length > 0, 'the failed icon font to be logged or raised');
+    expect(phone.pageErrors).toEqual([]);
+    expect(await page.getByTestId('tab-home-icon').textContent()).toBe('');
+
+    await page.getByTestId('tab-history').click();
+    await page.getByTestId('history-screen').waitFor();
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('home-screen').waitFor();
+    expect(phone.pageErrors).toEqual([]);
+
+    // Once the file can be had, an icon drawn after the pause loads it, and every icon shows.
+    await page.unroute(ICON_FONT);
+    // The pause before another try, passed on the app's clock (the browser's own font time-out reads another).
+    await page.evaluate(() => {
+      const now = Date.now.bind(Date);
+      Date.now = () => now() + 11_000;
+    });
+    await page.getByTestId('tab-profile').click();
+    await page.waitForFunction(() => (document.querySelector('[data-testid="tab-home-icon"]')?.textContent ?? '') !== '', undefined, {
+      timeout: 30_000,
+    });
+    expect(await fontLoadErrors()).toBe(1);
     expect(phone.pageErrors).toEqual([]);
     await phone.context.close();
   });

@@ -48,26 +48,27 @@ export function orderCatalogueFiles(fileNames: readonly string[]): string[] {
 
 /**
  * Registers every catalogue file of the index under its code, in index order; other names are
- * skipped. Catalogues at hand go into the resources; those that load later are kept by code.
+ * skipped. Catalogues at hand go into the resources; those that load later are kept by code, in a
+ * Map: a code comes from storage or a caller, and "constructor" must find no loader.
  */
 export function buildResources(index: CatalogueIndex): {
   resources: Resources;
   codes: string[];
-  loaders: Record<string, CatalogueLoader>;
+  loaders: Map<string, CatalogueLoader>;
 } {
   const resources: Resources = {};
-  const loaders: Record<string, CatalogueLoader> = {};
+  const loaders = new Map<string, CatalogueLoader>();
   const codes: string[] = [];
   for (const [fileName, catalogue] of index) {
     const code = catalogueCodeOf(fileName);
     if (code === null) continue;
     if (!codes.includes(code)) codes.push(code);
     if (typeof catalogue === 'function') {
-      loaders[code] = catalogue;
+      loaders.set(code, catalogue);
       delete resources[code];
     } else {
       resources[code] = { translation: catalogue };
-      delete loaders[code];
+      loaders.delete(code);
     }
   }
   return { resources, codes, loaders };

@@ -2,7 +2,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { switchLanguage } from '../i18n';
+import { loadCatalogue, switchLanguage } from '../i18n';
 import { logger } from '../services/platform/log';
 import { storage } from '../services/platform/storage';
 import { THEMES, currencyForLanguage } from './preferenceTables';
@@ -62,19 +62,38 @@ export function PreferencesProvider({ children }: PreferencesProviderProps) {
     const whileMounted = (apply: () => void) => {
       if (isMounted) apply();
     };
-    const loadPreferences = async () => {
+    // Each preference is read and applied on its own: a failed read, or a stored language whose
+    // catalogue cannot be loaded, leaves that one at its default and the others as stored.
+    const readPreference = async (key: string): Promise<string | null> => {
       try {
-        const storedLanguage = await storage.getItem(USER_LANGUAGE_KEY);
-        const storedCurrency = await storage.getItem('userCurrency');
-        const storedTheme = await storage.getItem('userTheme');
-        // An empty stored text counts as nothing stored.
-        const startLanguage = storedLanguage || DEFAULT_LANGUAGE;
-        whileMounted(() => setLanguage(startLanguage));
-        await switchLanguage(startLanguage);
-        whileMounted(() => setCurrency(storedCurrency || DEFAULT_CURRENCY));
-        whileMounted(() => setTheme(storedTheme || DEFAULT_THEME));
+        return await storage.getItem(key);
       } catch (error) {
         logger.error('Error loading preferences:', error);
+        return null;
+      }
+    };
+    const loadPreferences = async () => {
+      const storedLanguage = await readPreference(USER_LANGUAGE_KEY);
+      const storedCurrency = await readPreference('userCurrency');
+      const storedTheme = await readPreference('userTheme');
+      // An empty stored text counts as nothing stored.
+      whileMounted(() => {
+        setCurrency(storedCurrency || DEFAULT_CURRENCY);
+        setTheme(storedTheme || DEFAULT_THEME);
+      });
+      const startLanguage = storedLanguage || DEFAULT_LANGUAGE;
+      try {
+        // Held only once the runtime shows it; on failure the run goes on in English and the
+        // stored choice stays for the next start.
+        await switchLanguage(startLanguage);
+        whileMounted(() => setLanguage(startLanguage));
+      } catch (error) {
+        logger.error('Error loading preferences:', error);
+        // English is at hand; switching to it also keeps a runtime that has yet to start from
+        // waiting for the failed catalogue a second time.
+        await switchLanguage(DEFAULT_LANGUAGE).catch((englishError: unknown) =>
+          logger.error('Error loading preferences:', englishError),
+        );
       } finally {
         whileMounted(() => setIsLoaded(true));
       }
@@ -93,6 +112,9 @@ export function PreferencesProvider({ children }: PreferencesProviderProps) {
   const updateLanguage = useCallback(
     async (code: string) => {
       try {
+        // The catalogue first: the choice is stored and shown only once its texts can be, so a
+        // catalogue that fails leaves everything as it was.
+        await loadCatalogue(code);
         await storage.setItem(USER_LANGUAGE_KEY, code);
         setLanguage(code);
         await switchLanguage(code);

@@ -27,9 +27,13 @@ export function useSelectionPicker(
   const [selectedCode, setSelectedCode] = useState(currentCode);
   const [isBusy, setIsBusy] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const holderCode = useRef(currentCode);
 
   // The mark follows the holder, whichever picker or language change moved it.
-  useEffect(() => setSelectedCode(currentCode), [currentCode]);
+  useEffect(() => {
+    holderCode.current = currentCode;
+    setSelectedCode(currentCode);
+  }, [currentCode]);
 
   useEffect(
     () => () => {
@@ -69,6 +73,8 @@ export function useSelectionPicker(
         timer.current = null;
         setIsVisible(false);
         setIsBusy(false);
+        // The holder reports no failure: a choice it did not take must not stay marked as chosen.
+        setSelectedCode(holderCode.current);
       }, CLOSE_DELAY_MS);
     },
     [failurePrefix],

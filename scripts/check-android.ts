@@ -3,15 +3,16 @@
 // and the merged release manifest asks for exactly the permissions the app needs.
 // Run with `npx tsx scripts/check-android.ts`; scripts/test-all.sh runs it in CI.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, openSync, readFileSync, readSync, readdirSync, rmSync, symlinkSync, closeSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, openSync, readFileSync, readSync, readdirSync, realpathSync, rmSync, symlinkSync, closeSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
-import { versionCodeFrom } from '../app.config';
+import { SIGNING_PROPERTIES, versionCodeFrom } from '../app.config';
 import { isHermesBytecode, mergedPermissions, permissionProblems, webOnlySources } from './androidBuildRules';
 import type { ManifestPermission } from './androidBuildRules';
+import { releaseGuardOf, releaseGuardProblems, releaseGuardScript } from './releaseGuardCheck';
 
 const ROOT = resolve(__dirname, '..');
 // The bare template of the installed SDK, pinned so every check builds from the same files. The
@@ -95,6 +96,44 @@ function libraryManifests(projectDir: string): string[] {
   return [...new Set(sourceDirs)].map((dir) => join(dir, 'src', 'main', 'AndroidManifest.xml')).filter((path) => existsSync(path));
 }
 
+function hasCommand(name: string): boolean {
+  return spawnSync('sh', ['-c', `command -v ${name}`], { stdio: 'ignore' }).status === 0;
+}
+
+/** Debian's groovy (with a Java runtime) for running the guard, installed when missing as the browser runs install Chromium. */
+function groovyEnvironment(): NodeJS.ProcessEnv {
+  if (!hasCommand('groovy')) {
+    console.log("Installing Debian's groovy for the release guard check");
+    const sudo = process.getuid?.() === 0 ? '' : 'sudo ';
+    run('sh', ['-c', `${sudo}apt-get update -qq && ${sudo}env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq groovy >/dev/null`], ROOT);
+  }
+  // Debian's groovy starts the Java of JAVA_HOME, or of /usr/lib/jvm/default-java, which only the
+  // default-jre package makes: point it at the java on the path otherwise. No upload key from this
+  // machine's environment may reach the guard.
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  for (const name of Object.values(SIGNING_PROPERTIES)) delete env[name];
+  const hasJava = (home: string | undefined) => home !== undefined && existsSync(join(home, 'bin', 'java'));
+  if (!hasJava(env.JAVA_HOME) && !hasJava('/usr/lib/jvm/default-java')) {
+    const java = spawnSync('sh', ['-c', 'command -v java'], { encoding: 'utf8' }).stdout.trim();
+    if (java) env.JAVA_HOME = resolve(realpathSync(java), '..', '..');
+  }
+  return env;
+}
+
+function checkReleaseGuard(buildGradle: string): void {
+  const guard = releaseGuardOf(buildGradle);
+  if (!guard) {
+    problems.push('app/build.gradle has no release signing guard');
+    return;
+  }
+  const script = join(scratch, 'release-guard.groovy');
+  writeFileSync(script, releaseGuardScript(guard));
+  const env = groovyEnvironment();
+  const output = timed('release guard (groovy)', () => run('groovy', [script], scratch, env));
+  problems.push(...releaseGuardProblems(output));
+  console.log(`release guard: ${output.trim().split('\n').map((line) => line.split('\t').slice(0, 2).join(' ')).join('; ')}`);
+}
+
 async function checkNativeProject(projectDir: string): Promise<void> {
   const androidDir = join(projectDir, 'android');
   const appManifest = manifestPermissions(
@@ -120,6 +159,7 @@ async function checkNativeProject(projectDir: string): Promise<void> {
   if (!/release \{\n(?:\s*\/\/.*\n)*\s*signingConfig signingConfigs\.release/.test(gradle)) {
     problems.push('release builds are not signed with the release signing configuration (app/build.gradle)');
   }
+  checkReleaseGuard(gradle);
   const versionCode = versionCodeFrom(process.env);
   if (!new RegExp(`\\n\\s*versionCode ${versionCode}\\n`).test(gradle)) {
     problems.push(`app/build.gradle does not carry the version code ${versionCode} that ZESTROVA_VERSION_CODE gives`);

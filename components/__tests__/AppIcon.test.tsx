@@ -26,9 +26,11 @@ describe('the app icon set', () => {
     expect(codePoint).toBe(IONICONS_GLYPHS[name]);
   });
 
-  it('draws from its own font family, loaded from the font file bundled for it', () => {
-    expect(AppIcon.getFontFamily()).toBe('AppIcons');
-    expect(typeof AppIcon.font.AppIcons).toBe('number');
+  it('draws from its own font family', () => {
+    render(<AppIcon name="star" size={20} testID="app-icon" />);
+    const drawn = screen.getByTestId('app-icon', { includeHiddenElements: true });
+    expect(drawn.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontFamily: 'AppIcons' })]));
+    expect(drawn).toHaveTextContent(String.fromCodePoint(APP_ICON_GLYPHS.star));
   });
 });
 

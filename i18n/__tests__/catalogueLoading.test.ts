@@ -112,6 +112,29 @@ describe('which catalogues load at start', () => {
   });
 });
 
+describe('a stored or asked-for code named like a built-in property', () => {
+  const BUILT_IN_NAMES = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'];
+
+  it.each(BUILT_IN_NAMES)('"%s" starts the runtime in English texts and loads nothing', async (code) => {
+    storedLanguage = code;
+    const { initI18n, i18n, translate } = loadRuntime();
+    await initI18n();
+    expect(i18n.isInitialized).toBe(true);
+    expect(translate('common.cancel')).toBe('Cancel');
+    expect(loads).toEqual({});
+    expect(warnings).toEqual([]);
+  });
+
+  it.each(BUILT_IN_NAMES)('"%s" is switched to as a code without a catalogue', async (code) => {
+    const { initI18n, switchLanguage, loadCatalogue, translate } = loadRuntime();
+    await initI18n();
+    await expect(loadCatalogue(code)).resolves.toBeUndefined();
+    await switchLanguage(code);
+    expect(translate('common.cancel')).toBe('Cancel');
+    expect(translate('order_summary.say_order', { lng: code })).toBe('I would like to order:');
+  });
+});
+
 describe('switching to a language not loaded yet', () => {
   let runtime: Runtime;
 
@@ -178,6 +201,50 @@ describe('switching to a language not loaded yet', () => {
     await later;
     expect(await earlier).toBe('fr');
     expect(runtime.translate('common.cancel')).toBe('Annuler');
+  });
+});
+
+describe('a catalogue that never arrives', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('gives the switch up after the time-out, leaves the language as it was, and the next switch loads again', async () => {
+    const runtime = loadRuntime();
+    await runtime.initI18n();
+    await runtime.switchLanguage('en');
+    const failing = runtime.switchLanguage('de');
+    const failed = expect(failing).rejects.toBeInstanceOf(runtime.CatalogueTimeoutError);
+    await settle();
+    await jest.advanceTimersByTimeAsync(runtime.CATALOGUE_LOAD_TIMEOUT_MS - 1);
+    expect(runtime.i18n.language).toBe('en');
+    await jest.advanceTimersByTimeAsync(1);
+    await failed;
+    expect(runtime.i18n.language).toBe('en');
+    expect(runtime.translate('common.cancel')).toBe('Cancel');
+
+    const retry = runtime.switchLanguage('de');
+    await settle();
+    expect(loads.de).toHaveLength(2);
+    pendingLoad('de').resolve();
+    await retry;
+    expect(runtime.translate('common.cancel')).toBe('Abbrechen');
+  });
+
+  it('lets a start with it stored go on in English after one time-out, the switch at start included', async () => {
+    storedLanguage = 'de';
+    const runtime = loadRuntime();
+    const ready = runtime.initI18n();
+    // The holder switches to the stored language while the start still waits for its catalogue.
+    const switching = runtime.switchLanguage('de');
+    const switchFailed = expect(switching).rejects.toBeInstanceOf(runtime.CatalogueTimeoutError);
+    await settle();
+    await jest.advanceTimersByTimeAsync(runtime.CATALOGUE_LOAD_TIMEOUT_MS);
+    await ready;
+    await switchFailed;
+    expect(loads.de).toHaveLength(1);
+    expect(warnings).toEqual([['Catalogue not loaded:', 'de', expect.any(runtime.CatalogueTimeoutError)]]);
+    expect(runtime.i18n.language).toBe('en');
+    expect(runtime.translate('common.cancel')).toBe('Cancel');
   });
 });
 

@@ -1,18 +1,24 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { storage } from '../../services/platform/storage';
 
 type Modules = {
   PreferencesProvider: typeof import('../../preferences/PreferencesProvider').PreferencesProvider;
+  usePreferences: typeof import('../../preferences/PreferencesProvider').usePreferences;
   useTranslate: typeof import('../useTranslate').useTranslate;
+  CATALOGUE_LOAD_TIMEOUT_MS: number;
 };
+
+// The French catalogue is loaded when first needed, and this one never arrives.
+const mockNeverArrives = () => new Promise<never>(() => undefined);
 
 jest.mock('../catalogues', () => ({
   catalogueIndex: [
     ['./strings.i18n.json', { common: { cancel: 'Cancel' } }],
     ['./strings_de.i18n.json', { common: { cancel: 'Abbrechen' } }],
     ['./strings_ja.i18n.json', { common: { cancel: 'キャンセル' } }],
+    ['./strings_fr.i18n.json', () => mockNeverArrives()],
   ],
 }));
 jest.mock('../../services/platform/locale', () => ({ deviceLocale: { getLocaleTag: () => 'ja-JP' } }));
@@ -33,7 +39,9 @@ function loadApp(): Modules {
     jest.doMock('react-native', () => reactNative);
     modules = {
       PreferencesProvider: require('../../preferences/PreferencesProvider').PreferencesProvider,
+      usePreferences: require('../../preferences/PreferencesProvider').usePreferences,
       useTranslate: require('../useTranslate').useTranslate,
+      CATALOGUE_LOAD_TIMEOUT_MS: require('../index').CATALOGUE_LOAD_TIMEOUT_MS,
     };
   });
   return modules as Modules;
@@ -63,4 +71,32 @@ it.each([
   );
   expect(await screen.findByTestId('first-screen')).toHaveTextContent(text);
   expect(new Set(drawn)).toEqual(new Set([text]));
+});
+
+it('when the stored language never arrives, the start goes on in English after the time-out with the stored currency', async () => {
+  jest.useFakeTimers();
+  try {
+    await storage.setItem('userLanguage', 'fr');
+    await storage.setItem('userCurrency', 'GBP');
+    const { PreferencesProvider, usePreferences, useTranslate, CATALOGUE_LOAD_TIMEOUT_MS } = loadApp();
+    function FirstScreen() {
+      const label = useTranslate()('common.cancel');
+      const { language, currency } = usePreferences();
+      drawn.push(label);
+      return <Text testID="first-screen">{`${label} ${language} ${currency}`}</Text>;
+    }
+    render(
+      <PreferencesProvider>
+        <FirstScreen />
+      </PreferencesProvider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(CATALOGUE_LOAD_TIMEOUT_MS - 1));
+    expect(screen.queryByTestId('first-screen')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByTestId('first-screen')).toHaveTextContent('Cancel en GBP');
+    expect(new Set(drawn)).toEqual(new Set(['Cancel']));
+    expect(await storage.getItem('userLanguage')).toBe('fr');
+  } finally {
+    jest.useRealTimers();
+  }
 });

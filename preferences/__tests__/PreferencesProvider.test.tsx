@@ -1,16 +1,20 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { switchLanguage } from '../../i18n';
+import { loadCatalogue, switchLanguage } from '../../i18n';
 import { expectLogLine } from '../../jest.console';
 import { PreferencesProvider, usePreferences } from '../PreferencesProvider';
 import type { PreferencesContextValue } from '../PreferencesProvider';
 import { storage } from '../../services/platform/storage';
 import { readStorage, seedStorage } from '../../services/platform/testSupport/seedStorage';
 
-jest.mock('../../i18n', () => ({ switchLanguage: jest.fn(async () => undefined) }));
+jest.mock('../../i18n', () => ({
+  switchLanguage: jest.fn(async () => undefined),
+  loadCatalogue: jest.fn(async () => undefined),
+}));
 
 const switchMock = jest.mocked(switchLanguage);
+const loadMock = jest.mocked(loadCatalogue);
 let latest: PreferencesContextValue;
 
 function Reader() {
@@ -32,6 +36,8 @@ const shown = () => screen.getByTestId('preferences').props.children as string;
 beforeEach(async () => {
   switchMock.mockClear();
   switchMock.mockImplementation(async () => undefined);
+  loadMock.mockClear();
+  loadMock.mockImplementation(async () => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -70,13 +76,36 @@ describe('loading', () => {
     expect(logged).toEqual([['Error loading preferences:', expect.objectContaining({ message: 'disk gone' })]]);
   });
 
-  it('keeps the stored language but default currency when the switch fails', async () => {
-    await seedStorage({ userLanguage: 'fr', userCurrency: 'GBP' });
-    switchMock.mockRejectedValueOnce(new Error('switch failed'));
+  it.each([
+    ['the language', 'userLanguage', 'en GBP dark'],
+    ['the currency', 'userCurrency', 'fr EUR dark'],
+    ['the theme', 'userTheme', 'fr GBP system'],
+  ])('applies the others when the read of %s fails', async (_case, failingKey, expected) => {
+    await seedStorage({ userLanguage: 'fr', userCurrency: 'GBP', userTheme: 'dark' });
+    const read = storage.getItem.bind(storage);
+    jest.spyOn(storage, 'getItem').mockImplementation(async (key) => {
+      if (key === failingKey) throw new Error('disk gone');
+      return read(key);
+    });
     const logged = expectLogLine('error', 'Error loading preferences:');
     await renderLoaded();
-    expect(shown()).toBe('fr EUR system');
-    expect(logged).toEqual([['Error loading preferences:', expect.objectContaining({ message: 'switch failed' })]]);
+    expect(shown()).toBe(expected);
+    expect(logged).toEqual([['Error loading preferences:', expect.objectContaining({ message: 'disk gone' })]]);
+  });
+
+  it('goes on in English with the stored currency and theme when the stored language fails, and keeps it stored', async () => {
+    await seedStorage({ userLanguage: 'fr', userCurrency: 'GBP', userTheme: 'dark' });
+    switchMock.mockRejectedValueOnce(new Error('catalogue did not arrive'));
+    const logged = expectLogLine('error', 'Error loading preferences:');
+    await renderLoaded();
+    expect(shown()).toBe('en GBP dark');
+    expect(switchMock.mock.calls).toEqual([['fr'], ['en']]);
+    expect(await readStorage(['userLanguage', 'userCurrency', 'userTheme'])).toEqual({
+      userLanguage: 'fr',
+      userCurrency: 'GBP',
+      userTheme: 'dark',
+    });
+    expect(logged).toEqual([['Error loading preferences:', expect.objectContaining({ message: 'catalogue did not arrive' })]]);
   });
 });
 
@@ -112,6 +141,20 @@ describe('updates', () => {
     expect(switchMock).not.toHaveBeenCalled();
   });
 
+  it('stores and shows nothing new when its catalogue fails to load, and only logs', async () => {
+    await seedStorage({ userLanguage: 'de', userCurrency: 'CHF' });
+    await renderLoaded();
+    const before = await readStorage(['userLanguage', 'userCurrency']);
+    switchMock.mockClear();
+    loadMock.mockRejectedValueOnce(new Error('catalogue did not arrive'));
+    const logged = expectLogLine('error', 'Error updating language:');
+    await act(() => latest.updateLanguage('ja'));
+    expect(shown()).toBe('de CHF system');
+    expect(await readStorage(['userLanguage', 'userCurrency'])).toEqual(before);
+    expect(logged).toEqual([['Error updating language:', expect.objectContaining({ message: 'catalogue did not arrive' })]]);
+    expect(switchMock).not.toHaveBeenCalled();
+  });
+
   it('a failed switch keeps the stored and held language but leaves the currency alone', async () => {
     await renderLoaded();
     switchMock.mockRejectedValueOnce(new Error('switch failed'));
@@ -121,6 +164,25 @@ describe('updates', () => {
     expect(await storage.getItem('userLanguage')).toBe('ja');
     expect(await storage.getItem('userCurrency')).toBeNull();
     expect(logged).toEqual([['Error updating language:', expect.objectContaining({ message: 'switch failed' })]]);
+  });
+
+  it('stores and shows the new language only once its catalogue is in', async () => {
+    await renderLoaded();
+    let finishLoad = () => undefined as void;
+    loadMock.mockImplementationOnce(() => new Promise<void>((resolve) => (finishLoad = resolve)));
+    let updating: Promise<void> = Promise.resolve();
+    act(() => {
+      updating = latest.updateLanguage('ja');
+    });
+    await waitFor(() => expect(loadMock).toHaveBeenCalledWith('ja'));
+    expect(shown()).toBe('en EUR system');
+    expect(await storage.getItem('userLanguage')).toBeNull();
+    await act(async () => {
+      finishLoad();
+      await updating;
+    });
+    expect(shown()).toBe('ja JPY system');
+    expect(await readStorage(['userLanguage', 'userCurrency'])).toEqual({ userLanguage: 'ja', userCurrency: 'JPY' });
   });
 });
 

@@ -89,6 +89,20 @@ describe.each(Object.keys(pickers) as (keyof typeof pickers)[])('%s picker', (ki
     expect(screen.queryByTestId(`${id}-busy`)).toBeNull();
   });
 
+  it('marks the holder value again once it hides, when the holder did not take the choice', async () => {
+    jest.useFakeTimers();
+    const { handle } = renderPicker(kind);
+    const check = (rowId: string) => screen.queryByTestId(`${rowId}-check`, { includeHiddenElements: true });
+    const holderRow = kind === 'language' ? 'language-row-en' : 'currency-row-EUR';
+
+    await act(async () => fireEvent.press(screen.getByTestId(row)));
+    act(() => jest.advanceTimersByTime(300));
+    act(() => handle.current?.open());
+
+    expect(check(row)).toBeNull();
+    expect(check(holderRow)).toBeTruthy();
+  });
+
   it('the close button hides at once and forgets the search; the handle close keeps it', () => {
     const { handle } = renderPicker(kind);
     fireEvent.changeText(screen.getByTestId(`${id}-search`), 'x');

@@ -11,6 +11,7 @@ import { fakePreferences } from '../../preferences/testSupport/fakePreferences';
 import { postUploadForm } from '../../services/api';
 import type { UploadAnswer } from '../../services/api';
 import { showAlert } from '../../services/platform/alert';
+import { appSettings } from '../../services/platform/appSettings';
 import { cameraAvailability } from '../../services/platform/cameraAvailability';
 import { CustomCameraScreen } from '../CustomCameraScreen';
 import type { CustomCameraScreenProps } from '../CustomCameraScreen';
@@ -25,6 +26,7 @@ const mockMenu = { createNewMenu: jest.fn(), startStreaming: jest.fn() };
 jest.mock('../../menu/MenuProvider', () => ({ useMenuActions: () => mockMenu }));
 jest.mock('../../app/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../services/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../services/platform/appSettings', () => ({ appSettings: { open: jest.fn() } }));
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
   createUploadForm: jest.fn(async () => 'the-form'),
@@ -87,6 +89,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetFakeCamera(SHOT);
   jest.mocked(cameraAvailability.hasCamera).mockResolvedValue(true);
+  jest.mocked(appSettings.open).mockReturnValue(true);
   upload.mockResolvedValue({ uuid: 'u-cam' });
 });
 
@@ -115,15 +118,20 @@ describe('camera access', () => {
     expect(screen.getByText('Position the menu within the frame')).toBeTruthy();
   });
 
-  it('refused for good: every press asks again and the view stays', async () => {
+  it.each([
+    ['opens the app\'s page in the system settings', true, 0],
+    ['asks again where there is no settings page to open (the browser)', false, 2],
+  ])('refused for good: every press %s, and the view stays', async (_case, hasSettingsPage, asks) => {
+    jest.mocked(appSettings.open).mockReturnValue(hasSettingsPage);
     fakeCamera.readPermission.mockResolvedValue(REFUSED_FOR_GOOD);
     fakeCamera.askPermission.mockResolvedValue(REFUSED_FOR_GOOD);
     renderCamera();
 
     fireEvent.press(await screen.findByText('Grant Permission'));
-    await waitFor(() => expect(fakeCamera.askPermission).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(appSettings.open).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByText('Grant Permission'));
-    await waitFor(() => expect(fakeCamera.askPermission).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(appSettings.open).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(fakeCamera.askPermission).toHaveBeenCalledTimes(asks));
     expect(screen.getByTestId('camera-permission')).toBeTruthy();
   });
 

@@ -6,6 +6,7 @@ import type { Ref } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { appSettings } from './appSettings';
 import { cameraAvailability } from './cameraAvailability';
 import type { CameraAccess, CameraFlash, CameraLens, CameraPreviewHandle } from './cameraTypes';
 import { logger } from './log';
@@ -62,7 +63,11 @@ export function CameraPreview({ ref, lens, flash, onReady, onMountError, style }
 
 export type CameraAccessState = {
   access: CameraAccess;
-  /** Asks the system for the camera permission; the access follows the answer. */
+  /**
+   * Asks the system for the camera permission; the access follows the answer. Once the system will
+   * not ask again, opens the app's page in the system settings instead; the access follows a grant
+   * there when the app comes back to the front.
+   */
   requestPermission(): Promise<void>;
   /** Looks for a camera and the permission again (after a camera failed to start, say). */
   checkAgain(): void;
@@ -111,13 +116,16 @@ export function useCameraAccess(): CameraAccessState {
   }, [checkAgain]);
 
   const requestPermission = useCallback(async () => {
+    // From Android 11 a permission refused twice is refused at once, with no dialog: asking again
+    // would show the user nothing.
+    if (permission && !permission.granted && !permission.canAskAgain && appSettings.open()) return;
     try {
       await askForPermission();
     } catch (error) {
       logger.error('Error requesting camera permission:', error);
       if (isMounted.current) setHasReadFailed(true);
     }
-  }, [askForPermission]);
+  }, [askForPermission, permission]);
 
   return { access: accessOf(hasCamera, permission?.granted, hasReadFailed), requestPermission, checkAgain };
 }

@@ -41,3 +41,11 @@ export type AlertButton = {
 };
 
 export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
+
+export type AppSettings = {
+  /**
+   * Opens the app's page in the system settings, the one place left to grant a permission the
+   * system will not ask for again. false where the platform has no such page (nothing opens).
+   */
+  open(): boolean;
+};
