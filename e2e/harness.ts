@@ -294,6 +294,7 @@ export const control = {
   requests: () => get<SeenRequest[]>('/__control/requests'),
   uploads: () => get<unknown[]>('/__control/uploads'),
   feedback: () => get<unknown[]>('/__control/feedback'),
+  health: () => get<{ ok: boolean; queued: number; hangingMealDetails: number }>('/__control/health'),
 };
 
 /** Polls until `check` gives a truthy value; for conditions the page cannot wait on itself. */

@@ -1,6 +1,6 @@
 // Ordering in the browser: dishes from the menu screen and the meal-detail screen into the order
 // summary, the sentence spoken in the menu's language, removing and clearing; and the meal
-// details with their cache, a failing, an unusable and a slow server.
+// details with their cache, a failing, an unusable, a slow server and one that never answers.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -286,5 +286,38 @@ it('meal details are asked for once and then come from the cache; failures show 
   expect(await detail(page).getByTestId('meal-allergen-line').innerText()).not.toBe('N/A');
   await eventually(() => readStorage(page, 'meal_Café_en'), 'the cache entry of Café');
   expect(await mealDetailRequests()).toBe(4);
+  expect(phone.pageErrors).toEqual([]);
+});
+
+it('meal details that never come are given up as each dish is left, so the next dish and the next upload reach the server', async () => {
+  const { page } = phone;
+  await streamFrenchMenu(page);
+
+  // More dishes than the browser keeps connections open to one host.
+  await control.settings({ mealDetail: 'hang' });
+  const left = [SOUP, SNAILS, 'Salade de chèvre chaud', 'Pâté en croûte maison', 'Bœuf bourguignon', 'Confit de canard', SOLE];
+  for (const [index, name] of left.entries()) {
+    await menuRow(page, name).getByTestId('menu-dish-title').click();
+    await detail(page).waitFor();
+    await eventually(async () => (await mealDetailRequests()) === index + 1, `the request for ${name}`);
+    await detail(page).getByTestId('app-bar-back').click();
+    await detail(page).waitFor({ state: 'detached' });
+  }
+  await eventually(async () => (await control.health()).hangingMealDetails === 0, 'the requests given up');
+
+  await control.settings({ mealDetail: 'ok' });
+  await menuRow(page, 'Steak frites').getByTestId('menu-dish-title').click();
+  await eventually(() => readStorage(page, 'meal_Steak frites_en'), 'the details of the next dish');
+  await page.waitForFunction(() => document.querySelector('[data-testid="meal-detail-loading"]') === null);
+  expect(await detail(page).getByTestId('meal-allergen-line').innerText()).not.toMatch(/^(N\/A|Loading\.\.\.)$/);
+  for (const name of left) expect(await readStorage(page, `meal_${name}_en`)).toBeNull();
+
+  await detail(page).getByTestId('app-bar-back').click();
+  await menuScreen(page).getByTestId('app-bar-back').click();
+  await page.getByTestId('tab-home').click();
+  await control.scenario({ menu: 'thai', tokenDelayMs: 0 });
+  await pickPhoto(page);
+  await page.getByText('Soups and curries').waitFor();
+  expect(await control.uploads()).toHaveLength(2);
   expect(phone.pageErrors).toEqual([]);
 });

@@ -46,7 +46,7 @@ function isHighSurrogate(code: number): boolean {
  * slice cost more than the tokenizing itself. The tokenizer copies what it keeps before the next
  * write, so reusing the buffer is safe.
  */
-function createSliceEncoder(): (text: string) => Uint8Array {
+export function createSliceEncoder(): (text: string) => Uint8Array {
   let buffer = new Uint8Array(1024);
   return (text) => {
     if (text.length * 3 > buffer.length) buffer = new Uint8Array(text.length * 3);

@@ -2,7 +2,7 @@
 // the renames and the deletes of the screens) each read, change and write the whole list; running
 // those steps one after another, each inside one transaction of the store, keeps any of them from
 // overwriting another's change. Free of platform modules, so it runs in Node as well.
-import type { StorageAdapter } from '../services/platform/types';
+import type { NotText, StorageAdapter } from '../services/platform/types';
 import { elementSpans } from './jsonArrayText';
 import { isRecord } from './menuRecords';
 import type { MenuRecord } from './types';
@@ -48,8 +48,24 @@ export type UpdateOptions = {
 
 type ParsedMenus = { menus: MenuRecord[] } | { failure: string; raw: string };
 
-export function parseMenus(raw: string | null): ParsedMenus {
+/**
+ * A stored value that is not text, as the text a backup keeps of it: its JSON, which holds every
+ * list, object, number and truth value whole.
+ */
+function textOf({ notText }: NotText): string {
+  try {
+    const json = JSON.stringify(notText);
+    if (json !== undefined) return json;
+  } catch {
+    // A value JSON cannot write (one that refers to itself, a big integer) is kept as it prints.
+  }
+  return String(notText);
+}
+
+export function parseMenus(raw: string | null | NotText): ParsedMenus {
   if (raw === null) return { menus: [] };
+  // Even a list: it was not written as the app writes "menus", so it is not taken for the app's.
+  if (typeof raw !== 'string') return { failure: 'The stored menus are not text', raw: textOf(raw) };
   let parsed: unknown;
   try {
     parsed = JSON.parse(raw);
@@ -86,10 +102,10 @@ export function createMenusStore(
   let known: { raw: string; menus: MenuRecord[] } | undefined;
   const recordTexts = new WeakMap<object, string>();
 
-  function parseStored(raw: string | null): ParsedMenus {
-    if (raw !== null && known && raw === known.raw) return { menus: known.menus.slice() };
+  function parseStored(raw: string | null | NotText): ParsedMenus {
+    if (typeof raw === 'string' && known && raw === known.raw) return { menus: known.menus.slice() };
     const parsed = parseMenus(raw);
-    known = raw !== null && !('failure' in parsed) ? { raw, menus: parsed.menus.slice() } : undefined;
+    known = typeof raw === 'string' && !('failure' in parsed) ? { raw, menus: parsed.menus.slice() } : undefined;
     if (known) {
       // Each record's text is already in the stored text: a slice of it costs nothing to keep.
       const spans = elementSpans(known.raw);

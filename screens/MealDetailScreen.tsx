@@ -49,35 +49,46 @@ export function MealDetailScreen({ navigation, route }: RootStackScreenProps<'Me
   const [shown, setShown] = useState<MealDetailAnswer>(() => placeholderRecord(meal));
   const [isLoading, setIsLoading] = useState(true);
   const [isPlaceholderPhase, setIsPlaceholderPhase] = useState(true);
-  const hasFetchStarted = useRef(false);
-  // An answer that arrives after the screen closed is still cached, and changes nothing here.
-  const isOpen = useRef(true);
+  // Another dish shown in the same screen starts over from its own placeholder.
+  const [shownDish, setShownDish] = useState(meal);
+  if (shownDish !== meal) {
+    setShownDish(meal);
+    setShown(placeholderRecord(meal));
+    setIsLoading(true);
+    setIsPlaceholderPhase(true);
+  }
+  // The failure texts are read when a failure comes, without starting the request over.
+  const translateNow = useRef(translate);
+  translateNow.current = translate;
   const fade = useSharedValue(0);
   const fadeStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
 
   useEffect(() => {
-    isOpen.current = true;
+    let isOpen = true;
+    void loadLanguagePreference().then((code) => {
+      if (isOpen) setLanguage(code);
+    });
     return () => {
-      isOpen.current = false;
+      isOpen = false;
     };
   }, []);
 
   useEffect(() => {
-    void loadLanguagePreference().then((code) => {
-      if (isOpen.current) setLanguage(code);
-    });
     const timer = setTimeout(() => setIsPlaceholderPhase(false), PLACEHOLDER_MAX_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [meal]);
 
+  // One request per dish shown; closing the screen, or showing another dish, gives it up, so a
+  // server that does not answer never holds the connection for a screen that is gone.
   useEffect(() => {
-    if (language === null || hasFetchStarted.current) return;
-    hasFetchStarted.current = true;
-    void fetchMealDetail({ meal, sectionName, language }, mealDetailSteps).then((outcome) => {
-      if (!isOpen.current) return;
+    if (language === null) return;
+    const request = new AbortController();
+    void fetchMealDetail({ meal, sectionName, language, signal: request.signal }, mealDetailSteps).then((outcome) => {
+      if (request.signal.aborted || outcome.kind === 'given-up') return;
       if (outcome.kind === 'failed') {
+        const translateFailure = translateNow.current;
         setShown((current) =>
-          failedRecord(current, meal, translate('common.error_loading_details'), translate('meal_detail.not_available')),
+          failedRecord(current, meal, translateFailure('common.error_loading_details'), translateFailure('meal_detail.not_available')),
         );
       } else {
         setShown(outcome.detail);
@@ -85,7 +96,8 @@ export function MealDetailScreen({ navigation, route }: RootStackScreenProps<'Me
       setIsLoading(false);
       setIsPlaceholderPhase(false);
     });
-  }, [language, meal, sectionName, translate]);
+    return () => request.abort();
+  }, [language, meal, sectionName]);
 
   useEffect(() => {
     if (!isPlaceholderPhase) fade.value = withTiming(1, { duration: FADE_IN_MS });

@@ -52,6 +52,13 @@ export const UPLOAD_TIMEOUT_MS = 90_000;
  */
 export const FEEDBACK_TIMEOUT_MS = 30_000;
 
+/**
+ * How long the meal details may take. The server writes them for the dish, which takes it a few
+ * seconds; a request still open after this is hung, and would hold one of the few connections the
+ * phone's HTTP client keeps open to the server.
+ */
+export const MEAL_DETAIL_TIMEOUT_MS = 20_000;
+
 /** No answer came within a request's time-out; the request has been aborted. */
 export class RequestTimeoutError extends Error {
   readonly path: string;
@@ -68,6 +75,17 @@ export class UploadTimeoutError extends RequestTimeoutError {
   constructor(path: string, timeoutMs: number) {
     super(path, timeoutMs);
     this.name = 'UploadTimeoutError';
+  }
+}
+
+/** The caller gave the request up (its screen went away); the request has been aborted. */
+export class RequestGivenUpError extends Error {
+  readonly path: string;
+
+  constructor(path: string) {
+    super(`${path} was given up`);
+    this.name = 'RequestGivenUpError';
+    this.path = path;
   }
 }
 
@@ -108,26 +126,45 @@ async function postJson(path: string, body: unknown, signal?: AbortSignal): Prom
 
 type Deadline = {
   signal: AbortSignal;
-  /** Rejects with the time-out's error once the time is up; never resolves. */
+  /** Rejects with the time-out's error once the time is up, or when the caller gives up; never resolves. */
   deadline: Promise<never>;
   clear(): void;
 };
 
 /**
- * A time-out that aborts its request. Callers race every step against `deadline` rather than
- * trusting the abort alone: not every client rejects a request, or a body read, when its signal
- * fires.
+ * A time-out that aborts its request, as does the caller's own signal (`givenUp`). Callers race
+ * every step against `deadline` rather than trusting the abort alone: not every client rejects a
+ * request, or a body read, when its signal fires.
  */
-function startDeadline(timeoutError: () => Error, timeoutMs: number): Deadline {
+function startDeadline(path: string, timeoutError: () => Error, timeoutMs: number, givenUp?: AbortSignal): Deadline {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopListening = (): void => undefined;
   const deadline = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      reject(timeoutError());
+    const end = (error: Error): void => {
+      clearTimeout(timer);
+      stopListening();
+      reject(error);
       controller.abort();
-    }, timeoutMs);
+    };
+    timer = setTimeout(() => end(timeoutError()), timeoutMs);
+    if (!givenUp) return;
+    const giveUp = (): void => end(new RequestGivenUpError(path));
+    if (givenUp.aborted) {
+      giveUp();
+      return;
+    }
+    givenUp.addEventListener('abort', giveUp);
+    stopListening = () => givenUp.removeEventListener('abort', giveUp);
   });
-  return { signal: controller.signal, deadline, clear: () => clearTimeout(timer) };
+  return {
+    signal: controller.signal,
+    deadline,
+    clear: () => {
+      clearTimeout(timer);
+      stopListening();
+    },
+  };
 }
 
 /** Builds the upload's form once, so a caller that tries twice sends the same form. */
@@ -145,7 +182,7 @@ export async function createUploadForm(photoUri: string): Promise<FormData> {
  */
 export async function postUploadForm(form: FormData, timeoutMs: number = UPLOAD_TIMEOUT_MS): Promise<UploadAnswer> {
   const path = SERVER_PATHS.upload;
-  const { signal, deadline, clear } = startDeadline(() => new UploadTimeoutError(path, timeoutMs), timeoutMs);
+  const { signal, deadline, clear } = startDeadline(path, () => new UploadTimeoutError(path, timeoutMs), timeoutMs);
   try {
     const response = await Promise.race([
       fetch(endpointUrl(apiBaseUrl, path), {
@@ -194,23 +231,40 @@ export function buildImageRetryUrl(uri: string, retry: number): string {
   return imageRetryUrl(uri, retry);
 }
 
+export type MealDetailOptions = {
+  /** Aborting it gives the request up: it rejects with `RequestGivenUpError`. */
+  signal?: AbortSignal;
+  timeoutMs?: number;
+};
+
 /**
  * POSTs to "/get_meal_detail"; resolves with the answer's JSON object as the server sent it. An
  * answer that is not a JSON object (an error page sent with 200, `null`, a list, a bare text)
- * rejects with `UnreadableAnswerError`, so it is never taken for details, nor cached.
+ * rejects with `UnreadableAnswerError`, so it is never taken for details, nor cached. Rejects with
+ * `RequestTimeoutError` when the answer has not arrived whole within `timeoutMs`.
  */
-export async function requestMealDetail(request: MealDetailRequest): Promise<MealDetailAnswer> {
-  const response = await postJson(SERVER_PATHS.mealDetail, request);
-  let answer: unknown;
+export async function requestMealDetail(
+  request: MealDetailRequest,
+  { signal: givenUp, timeoutMs = MEAL_DETAIL_TIMEOUT_MS }: MealDetailOptions = {},
+): Promise<MealDetailAnswer> {
+  const path = SERVER_PATHS.mealDetail;
+  const { signal, deadline, clear } = startDeadline(path, () => new RequestTimeoutError(path, timeoutMs), timeoutMs, givenUp);
   try {
-    answer = await response.json();
-  } catch (error) {
-    throw new UnreadableAnswerError(SERVER_PATHS.mealDetail, error);
+    const response = await Promise.race([postJson(path, request, signal), deadline]);
+    let answer: unknown;
+    try {
+      answer = await Promise.race([response.json(), deadline]);
+    } catch (error) {
+      if (error instanceof RequestTimeoutError || error instanceof RequestGivenUpError) throw error;
+      throw new UnreadableAnswerError(path, error);
+    }
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+      throw new UnreadableAnswerError(path, `${String(JSON.stringify(answer)).slice(0, 80)} is not a JSON object`);
+    }
+    return answer as MealDetailAnswer;
+  } finally {
+    clear();
   }
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-    throw new UnreadableAnswerError(SERVER_PATHS.mealDetail, `${String(JSON.stringify(answer)).slice(0, 80)} is not a JSON object`);
-  }
-  return answer as MealDetailAnswer;
 }
 
 /**
@@ -219,7 +273,7 @@ export async function requestMealDetail(request: MealDetailRequest): Promise<Mea
  */
 export async function submitFeedback(body: FeedbackBody, timeoutMs: number = FEEDBACK_TIMEOUT_MS): Promise<void> {
   const path = SERVER_PATHS.feedback;
-  const { signal, deadline, clear } = startDeadline(() => new RequestTimeoutError(path, timeoutMs), timeoutMs);
+  const { signal, deadline, clear } = startDeadline(path, () => new RequestTimeoutError(path, timeoutMs), timeoutMs);
   try {
     await Promise.race([postJson(path, body, signal), deadline]);
   } finally {

@@ -131,6 +131,29 @@ describe('meal details', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(190);
   });
 
+  it('never answers when hanging, and counts the request open until the client gives it up', async () => {
+    await postJson(server.baseUrl, '/__control/settings', { mealDetail: 'hang' });
+    const hanging = (): Promise<number> =>
+      get('/__control/health').then(async (response) => ((await response.json()) as { hangingMealDetails: number }).hangingMealDetails);
+    const client = new AbortController();
+    const answer = fetch(`${server.baseUrl}/get_meal_detail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ meal_name: 'Café', target_language: 'en' }),
+      signal: client.signal,
+    });
+    const settled = expect(answer).rejects.toThrow();
+    const until = async (count: number): Promise<number> => {
+      for (let turn = 0; turn < 200 && (await hanging()) !== count; turn++) await new Promise((done) => setTimeout(done, 10));
+      return hanging();
+    };
+
+    expect(await until(1)).toBe(1);
+    client.abort();
+    await settled;
+    expect(await until(0)).toBe(0);
+  });
+
   it('answers an error page with status 200 when asked to', async () => {
     await postJson(server.baseUrl, '/__control/settings', { mealDetail: 'html' });
     const response = await postJson(server.baseUrl, '/get_meal_detail', { meal_name: 'Café', target_language: 'en' });

@@ -123,6 +123,14 @@ export async function buildServer(state: ControlState = new ControlState()): Pro
       return reply.code(400).send({ error: 'target_language must be a language code' });
     }
     const { mealDetail, mealDetailDelayMs } = state.settings;
+    if (mealDetail === 'hang') {
+      // No answer ever: the request ends only when the client gives it up and closes the connection.
+      reply.hijack();
+      const { socket } = request.raw;
+      state.hangingMealDetails.add(socket);
+      socket.once('close', () => state.hangingMealDetails.delete(socket));
+      return reply;
+    }
     if (mealDetail === 'slow') await wait(mealDetailDelayMs);
     if (mealDetail === 'fail') {
       return reply.code(500).send({ error: 'meal details failed (asked for by the test)' });
@@ -163,7 +171,11 @@ export async function buildServer(state: ControlState = new ControlState()): Pro
   app.get(`${CONTROL_PREFIX}uploads`, async () => state.uploads);
   app.get(`${CONTROL_PREFIX}feedback`, async () => state.feedback);
   app.get(`${CONTROL_PREFIX}streams`, async () => state.streams);
-  app.get(`${CONTROL_PREFIX}health`, async () => ({ ok: true, queued: state.queuedCount }));
+  app.get(`${CONTROL_PREFIX}health`, async () => ({
+    ok: true,
+    queued: state.queuedCount,
+    hangingMealDetails: state.hangingMealDetails.size,
+  }));
   app.get<{ Params: { id: string }; Querystring: { user_currency?: string } }>(
     `${CONTROL_PREFIX}menus/:id`,
     async (request, reply) => {

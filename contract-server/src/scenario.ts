@@ -8,7 +8,7 @@ export type StreamFailure =
   | { kind: 'cut'; afterChars: number }
   | { kind: 'no-done' };
 
-export type MealDetailMode = 'ok' | 'fail' | 'slow' | 'html';
+export type MealDetailMode = 'ok' | 'fail' | 'slow' | 'html' | 'hang';
 
 export type Scenario = {
   menu?: string;
@@ -68,7 +68,7 @@ function optionalText(fields: Fields, key: string): string | undefined {
   return value;
 }
 
-const MEAL_DETAIL_MODES: readonly MealDetailMode[] = ['ok', 'fail', 'slow', 'html'];
+const MEAL_DETAIL_MODES: readonly MealDetailMode[] = ['ok', 'fail', 'slow', 'html', 'hang'];
 
 function optionalMealDetail(fields: Fields): MealDetailMode | undefined {
   const value = fields.mealDetail;

@@ -50,6 +50,11 @@ export class ControlState {
   readonly uploads: UploadRecord[] = [];
   readonly feedback: FeedbackRecord[] = [];
   readonly streams: StreamRecord[] = [];
+  /**
+   * Meal-detail requests held open without an answer ("hang"), until their client gives them up.
+   * Not cleared by a reset: each leaves when its connection closes.
+   */
+  readonly hangingMealDetails = new Set<object>();
 
   reset(): void {
     this.settings = { ...DEFAULT_SETTINGS };

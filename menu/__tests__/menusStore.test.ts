@@ -2,21 +2,17 @@ import { expectLogLine } from '../../jest.console';
 import { storage } from '../../services/platform/storage';
 import type { StorageAdapter } from '../../services/platform/types';
 import { MENUS_KEY, MenusUnreadableError, createMenusStore, deleteMenus, readMenus, renameMenu, updateMenus } from '../menusStore';
+import { storedRecord } from '../__fixtures__/records';
 import type { MenuRecord } from '../types';
 
-const record = (id: string): MenuRecord => ({
-  id,
-  translated_name: id,
-  sections: [],
-  original_language: 'fr',
-  translated_language: 'en',
-  orig_currency: 'EUR',
-  my_currency: 'EUR',
-});
+const record = storedRecord;
 
 const UNREADABLE = [
   ['not JSON', '{broken'],
   ['not a list', '{"id":"x"}'],
+  ['a number', '42'],
+  ['true', 'true'],
+  ['null', 'null'],
 ];
 
 async function backupKeys(): Promise<string[]> {

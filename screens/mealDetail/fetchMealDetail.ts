@@ -14,16 +14,27 @@ export const MEAL_DETAIL_CACHE_LIMIT = 64 * 1024;
 export type MealDetailSteps = {
   readCache(key: string): Promise<string | null>;
   writeCache(key: string, value: string): Promise<void>;
-  /** POSTs to "/get_meal_detail"; rejects on a failed request and on an answer that is not a JSON object. */
-  request(body: { meal_name: string; target_language: string }): Promise<MealDetailAnswer>;
+  /**
+   * POSTs to "/get_meal_detail"; rejects on a failed or timed-out request, on an answer that is not
+   * a JSON object, and once `signal` aborts.
+   */
+  request(body: { meal_name: string; target_language: string }, signal: AbortSignal): Promise<MealDetailAnswer>;
   logger: { warn(...args: unknown[]): void; error(...args: unknown[]): void };
 };
 
 export type MealDetailOutcome =
   | { kind: 'cached' | 'fetched'; detail: MealDetailAnswer }
-  | { kind: 'failed'; error: unknown };
+  | { kind: 'failed'; error: unknown }
+  /** The screen went away or moved to another dish before the answer came. */
+  | { kind: 'given-up' };
 
-export type MealDetailQuery = { meal: MenuItem; sectionName: string | undefined; language: string };
+export type MealDetailQuery = {
+  meal: MenuItem;
+  sectionName: string | undefined;
+  language: string;
+  /** Aborted by the screen when it closes or shows another dish. */
+  signal: AbortSignal;
+};
 
 async function readCached(key: string, steps: MealDetailSteps): Promise<MealDetailAnswer | null> {
   let text: string | null;
@@ -43,22 +54,29 @@ async function readCached(key: string, steps: MealDetailSteps): Promise<MealDeta
 /**
  * Never rejects: every failure is logged as "Error fetching meal detail:" and reported as
  * "failed". A failed cache write is logged too, but the answer still shows: it is good, only
- * not kept.
+ * not kept. A request given up through `signal` is no failure: it is reported as "given-up",
+ * without a log line, and nothing is cached.
  */
-export async function fetchMealDetail({ meal, sectionName, language }: MealDetailQuery, steps: MealDetailSteps): Promise<MealDetailOutcome> {
+export async function fetchMealDetail(
+  { meal, sectionName, language, signal }: MealDetailQuery,
+  steps: MealDetailSteps,
+): Promise<MealDetailOutcome> {
   const key = mealCacheKey(meal, language);
   if (key !== null) {
     const cached = await readCached(key, steps);
     if (cached) return { kind: 'cached', detail: cached };
   }
+  // Closed while the cache was read: nobody is left to show an answer.
+  if (signal.aborted) return { kind: 'given-up' };
   let detail: MealDetailAnswer;
   try {
     const mealName = buildMealName(meal, sectionName);
     if (mealName === '') throw new Error('The dish has no name to ask for');
-    detail = await steps.request({ meal_name: mealName, target_language: language });
+    detail = await steps.request({ meal_name: mealName, target_language: language }, signal);
     const unusable = unusableDetailReason(detail);
     if (unusable !== null) throw new Error(unusable);
   } catch (error) {
+    if (signal.aborted) return { kind: 'given-up' };
     steps.logger.error('Error fetching meal detail:', error);
     return { kind: 'failed', error };
   }

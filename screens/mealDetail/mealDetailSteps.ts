@@ -20,6 +20,6 @@ export async function loadLanguagePreference(): Promise<string> {
 export const mealDetailSteps: MealDetailSteps = {
   readCache: (key) => storage.getItem(key),
   writeCache: (key, value) => storage.setItem(key, value),
-  request: requestMealDetail,
+  request: (body, signal) => requestMealDetail(body, { signal }),
   logger,
 };

@@ -3,6 +3,8 @@ import { File } from 'expo-file-system';
 import { apiBaseUrl } from '../../app/config';
 import {
   FEEDBACK_TIMEOUT_MS,
+  MEAL_DETAIL_TIMEOUT_MS,
+  RequestGivenUpError,
   RequestTimeoutError,
   ServerStatusError,
   UPLOAD_TIMEOUT_MS,
@@ -55,6 +57,8 @@ beforeEach(() => {
   photo.create({ intermediates: true, overwrite: true });
   photo.write('jpeg bytes');
 });
+
+const MEAL = { meal_name: 'Tom Yum (Soups)', target_language: 'de' };
 
 const lastCall = (): FetchCall => fetchMock.mock.calls[fetchMock.mock.calls.length - 1];
 
@@ -131,6 +135,7 @@ describe('upload', () => {
     it.each([
       ['the upload', async () => postUploadForm(await createUploadForm(PHOTO_URI)), UPLOAD_TIMEOUT_MS, UploadTimeoutError],
       ['the feedback', async () => submitFeedback(FEEDBACK), FEEDBACK_TIMEOUT_MS, RequestTimeoutError],
+      ['the meal detail request', async () => requestMealDetail(MEAL), MEAL_DETAIL_TIMEOUT_MS, RequestTimeoutError],
     ])('%s gives up after its time-out with a time-out error and aborts the request', async (_case, send, timeoutMs, timeoutError) => {
       fetchMock.mockImplementation(() => Promise.resolve().then(hangingFetch));
       const outcome = expect(send()).rejects.toThrow(timeoutError);
@@ -139,6 +144,31 @@ describe('upload', () => {
       expect(lastCall()[1].signal?.aborted).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
       await outcome;
+      expect(lastCall()[1].signal?.aborted).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('gives the meal details up when their body never ends', async () => {
+      fetchMock.mockResolvedValue({ ok: true, status: 200, json: () => new Promise(() => undefined) } as unknown as Response);
+      const outcome = expect(requestMealDetail(MEAL)).rejects.toThrow(RequestTimeoutError);
+
+      await jest.advanceTimersByTimeAsync(MEAL_DETAIL_TIMEOUT_MS);
+      await outcome;
+    });
+
+    it.each([
+      ['while it waits', false],
+      ['before it starts', true],
+    ])('gives the meal details up when the caller does, %s, and aborts the request', async (_case, abortFirst) => {
+      fetchMock.mockImplementation(() => Promise.resolve().then(hangingFetch));
+      const caller = new AbortController();
+      if (abortFirst) caller.abort();
+      const outcome = expect(requestMealDetail(MEAL, { signal: caller.signal })).rejects.toThrow(RequestGivenUpError);
+
+      await jest.advanceTimersByTimeAsync(0);
+      caller.abort();
+      await outcome;
+      await jest.advanceTimersByTimeAsync(0);
       expect(lastCall()[1].signal?.aborted).toBe(true);
       expect(jest.getTimerCount()).toBe(0);
     });

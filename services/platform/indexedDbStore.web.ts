@@ -5,7 +5,7 @@
 import { createStore, keys, promisifyRequest } from 'idb-keyval';
 
 import type { MigrationTarget } from './storageMigration';
-import type { ValueChange } from './types';
+import type { NotText, ValueChange } from './types';
 
 /** Values from this length on are kept in memory as well. */
 const LARGE_VALUE = 64 * 1024;
@@ -30,14 +30,18 @@ export function createIndexedDbStore(databaseName: string, storeName: string): M
   const cache = new Map<string, Cached>();
 
   // Runs inside the transaction: each step is asked for in the callback of the one before.
-  async function readIn(objects: IDBObjectStore, key: string): Promise<string | null> {
+  async function readIn(objects: IDBObjectStore, key: string): Promise<string | null | NotText> {
     const revision = asText(await request(objects.get(revisionKey(key))));
     const cached = cache.get(key);
     if (cached && revision !== null && cached.revision === revision) return cached.value;
-    const value = asText(await request(objects.get(key)));
-    if (value !== null && revision !== null && value.length >= LARGE_VALUE) cache.set(key, { value, revision });
+    const found: unknown = await request(objects.get(key));
+    if (typeof found !== 'string') {
+      cache.delete(key);
+      return found === undefined ? null : { notText: found };
+    }
+    if (revision !== null && found.length >= LARGE_VALUE) cache.set(key, { value: found, revision });
     else cache.delete(key);
-    return value;
+    return found;
   }
 
   /** Asks for the write; answers what to keep in memory once the transaction has committed. */
@@ -73,7 +77,7 @@ export function createIndexedDbStore(databaseName: string, storeName: string): M
   }
 
   return {
-    getItem: (key) => inTransaction('readonly', (objects) => readIn(objects, key)),
+    getItem: async (key) => asText(await inTransaction('readonly', (objects) => readIn(objects, key))),
     setItem: (key, value) => write((objects) => [writeIn(objects, key, value)]),
     removeItem: (key) =>
       write((objects) => {
@@ -87,7 +91,7 @@ export function createIndexedDbStore(databaseName: string, storeName: string): M
       const stored = await inTransaction('readwrite', async (objects) => {
         const current = await readIn(objects, key);
         const next = change(current);
-        if (next === undefined) return current;
+        if (next === undefined) return asText(current);
         remember = writeIn(objects, key, next);
         return next;
       });

@@ -8,10 +8,17 @@ export type KeyValueStore = {
 };
 
 /**
+ * A value found under a key that is not text. The app writes texts only, so something else put it
+ * there (the browser's database takes any value); a read answers null for it, and an update hands
+ * it to its change as found, so that a writer can keep a copy before writing over it.
+ */
+export type NotText = { readonly notText: unknown };
+
+/**
  * Answers the value to store for a key, given what is stored now (null: nothing); undefined
  * writes nothing. It runs inside the store's transaction, so it must not wait for anything.
  */
-export type ValueChange = (current: string | null) => string | undefined;
+export type ValueChange = (current: string | null | NotText) => string | undefined;
 
 /** The app's key-value store: the three operations every caller uses, plus what its owners need. */
 export type StorageAdapter = KeyValueStore & {
@@ -19,7 +26,8 @@ export type StorageAdapter = KeyValueStore & {
   getAllKeys(): Promise<string[]>;
   /**
    * Reads a key and writes what `change` answers as one step that no other write can split.
-   * Resolves to the value stored afterwards. A store that is full rejects with StorageFullError.
+   * Resolves to the text stored afterwards (null: none). A store that is full rejects with
+   * StorageFullError.
    */
   update(key: string, change: ValueChange): Promise<string | null>;
 };

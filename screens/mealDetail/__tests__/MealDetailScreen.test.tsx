@@ -122,7 +122,7 @@ describe('the details and their cache', () => {
     expect(await screen.findByTestId('meal-detail-skeleton')).toBeTruthy();
     expect(text('meal-title')).toBe('French onion soup');
     await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
-    expect(request).toHaveBeenCalledWith({ meal_name: `${SOUP.name} (Entrées) - Oignons, bouillon`, target_language: 'de' });
+    expect(request).toHaveBeenCalledWith({ meal_name: `${SOUP.name} (Entrées) - Oignons, bouillon`, target_language: 'de' }, { signal: expect.any(Object) });
 
     await act(async () => answer.resolve(RECORD));
     expect(await screen.findByText('gluten, milk')).toBeTruthy();
@@ -231,17 +231,19 @@ describe('the details and their cache', () => {
     jest.mocked(storage.getItem).mockRejectedValueOnce(new Error('locked'));
     openDish();
 
-    await waitFor(() => expect(request).toHaveBeenCalledWith(expect.objectContaining({ target_language: 'en' })));
+    await waitFor(() => expect(request).toHaveBeenCalledWith(expect.objectContaining({ target_language: 'en' }), expect.any(Object)));
     expect(logged).toHaveLength(1);
   });
 
-  it('caches an answer that arrives after the screen closed, and changes nothing on it', async () => {
+  // Closing gives the request up; a client that delivers the answer all the same has it cached.
+  it('caches an answer that still arrives after the screen closed, and changes nothing on it', async () => {
     const answer = deferred<typeof RECORD>();
     request.mockReturnValue(answer.promise);
     const view = openDish();
     await waitFor(() => expect(request).toHaveBeenCalled());
 
     view.unmount();
+    expect(request.mock.calls[0][1]?.signal?.aborted).toBe(true);
     await act(async () => answer.resolve(RECORD));
     await waitFor(async () => expect(await storage.getItem(KEY)).toBe(JSON.stringify(RECORD)));
   });

@@ -19,7 +19,8 @@ function stepsWith(stored: Record<string, string> = {}, overrides: Partial<MealD
   return { steps, cache };
 }
 
-const query = { meal: soup, sectionName: 'Entrées', language: 'de' };
+const open = (): AbortSignal => new AbortController().signal;
+const query = { meal: soup, sectionName: 'Entrées', language: 'de', signal: open() };
 
 describe('the detail cache', () => {
   it('answers a cached dish without a request', async () => {
@@ -31,7 +32,7 @@ describe('the detail cache', () => {
   it('asks the server on a miss and keeps the answer under the name and language', async () => {
     const { steps, cache } = stepsWith();
     await expect(fetchMealDetail(query, steps)).resolves.toEqual({ kind: 'fetched', detail: record });
-    expect(steps.request).toHaveBeenCalledWith({ meal_name: 'Soupe (Entrées) - Oignons', target_language: 'de' });
+    expect(steps.request).toHaveBeenCalledWith({ meal_name: 'Soupe (Entrées) - Oignons', target_language: 'de' }, query.signal);
     expect(JSON.parse(cache.get('meal_Soupe_de') ?? '')).toEqual(record);
   });
 
@@ -104,15 +105,39 @@ describe('failures', () => {
 
   it('asks for a nameless dish by its translated name and caches it under no key', async () => {
     const { steps, cache } = stepsWith();
-    await fetchMealDetail({ meal: { name: '', translated_name: 'Soup' }, sectionName: 'Unknown', language: 'en' }, steps);
+    await fetchMealDetail({ meal: { name: '', translated_name: 'Soup' }, sectionName: 'Unknown', language: 'en', signal: open() }, steps);
     expect(steps.readCache).not.toHaveBeenCalled();
-    expect(steps.request).toHaveBeenCalledWith({ meal_name: 'Soup', target_language: 'en' });
+    expect(steps.request).toHaveBeenCalledWith({ meal_name: 'Soup', target_language: 'en' }, expect.any(Object));
+    expect(cache.size).toBe(0);
+  });
+
+  it.each([
+    ['while the server is asked', 'request'],
+    ['while the cache is read', 'cache'],
+  ])('gives up quietly when the screen goes away %s, and caches nothing', async (_case, when) => {
+    const screenOpen = new AbortController();
+    const { steps, cache } = stepsWith({}, {
+      readCache: jest.fn(async () => {
+        if (when === 'cache') screenOpen.abort();
+        return null;
+      }),
+      request: jest.fn(
+        (_body: unknown, signal: AbortSignal) =>
+          new Promise<typeof record>((_resolve, reject) => {
+            signal.addEventListener('abort', () => reject(new Error('/get_meal_detail was given up')));
+            screenOpen.abort();
+          }),
+      ),
+    });
+    await expect(fetchMealDetail({ ...query, signal: screenOpen.signal }, steps)).resolves.toEqual({ kind: 'given-up' });
+    expect(steps.request).toHaveBeenCalledTimes(when === 'cache' ? 0 : 1);
+    expect(steps.logger.error).not.toHaveBeenCalled();
     expect(cache.size).toBe(0);
   });
 
   it('fails without a request for a dish that has nothing to ask by', async () => {
     const { steps } = stepsWith();
-    await expect(fetchMealDetail({ meal: { name: '' }, sectionName: 'Soups', language: 'en' }, steps)).resolves.toMatchObject({ kind: 'failed' });
+    await expect(fetchMealDetail({ meal: { name: '' }, sectionName: 'Soups', language: 'en', signal: open() }, steps)).resolves.toMatchObject({ kind: 'failed' });
     expect(steps.request).not.toHaveBeenCalled();
     expect(steps.logger.error).toHaveBeenCalledWith('Error fetching meal detail:', expect.any(Error));
   });

@@ -2,6 +2,8 @@ import { IDBFactory } from 'fake-indexeddb';
 import { createStore, get, set } from 'idb-keyval';
 
 import { expectLogLine } from '../../../jest.console';
+import { MenusUnreadableError, createMenusStore } from '../../../menu/menusList';
+import { storedRecord } from '../../../menu/__fixtures__/records';
 import { testUpdatesInOneStep } from '../testSupport/storeUpdateTests';
 import type { StorageAdapter } from '../types';
 
@@ -155,5 +157,45 @@ describe('a browser that refuses localStorage', () => {
     const storage = openTab();
     await storage.setItem('userLanguage', 'ko');
     expect(await get('userLanguage', usersDatabase())).toBe('ko');
+  });
+});
+
+// Anything else on the page can put any value into the browser's database; the app writes texts.
+describe('a value under "menus" that is not text', () => {
+  const record = storedRecord;
+  const SAVE = { setAsideUnreadable: true };
+
+  it.each<[string, unknown]>([
+    ['a list of menus', [record('a')]],
+    ['an empty list', []],
+    ['a number', 42],
+    ['an object', { id: 'x' }],
+    ['true', true],
+    ['null', null],
+  ])('that is %s is set aside as its JSON before a save starts a new list', async (_case, value) => {
+    await set('storageMigrated', '2026-01-01T00:00:00.000Z', usersDatabase());
+    await set('menus', value, usersDatabase());
+    const storage = openTab();
+    const log = { error: jest.fn() };
+    const menus = createMenusStore(storage, log, () => 1700000000000);
+
+    const result = await menus.updateMenus((list) => [...list, record('new')], SAVE);
+
+    expect(result.recovery).toEqual({ backupKey: 'menusBackup_1700000000000', detail: 'The stored menus are not text' });
+    expect(JSON.parse((await storage.getItem('menusBackup_1700000000000')) ?? '')).toEqual(value);
+    expect(JSON.parse((await storage.getItem('menus')) ?? '')).toEqual([record('new')]);
+    expect(log.error).toHaveBeenCalledWith('Stored menus were unreadable and were set aside:', 'menusBackup_1700000000000', 'The stored menus are not text');
+  });
+
+  it('stops a rename, which leaves it as it was and keeps no copy, and reads as nothing stored', async () => {
+    await set('storageMigrated', '2026-01-01T00:00:00.000Z', usersDatabase());
+    await set('menus', [record('a')], usersDatabase());
+    const storage = openTab();
+    const menus = createMenusStore(storage, { error: jest.fn() });
+
+    await expect(menus.renameMenu('a', 'Lunch')).rejects.toBeInstanceOf(MenusUnreadableError);
+    expect(await get('menus', usersDatabase())).toEqual([record('a')]);
+    expect(await storage.getAllKeys()).not.toContainEqual(expect.stringMatching(/^menusBackup_/));
+    expect(await storage.getItem('menus')).toBeNull();
   });
 });

@@ -1,9 +1,9 @@
 // The read-modify-write every store of the app must keep, run against each platform's adapter.
-import type { StorageAdapter } from '../types';
+import type { StorageAdapter, ValueChange } from '../types';
 
 export function testUpdatesInOneStep(openStore: () => StorageAdapter): void {
-  it.each([
-    ['writes what the change answers', (current: string | null) => `${current}+1`, '1+1', '1+1'],
+  it.each<[string, ValueChange, string, string]>([
+    ['writes what the change answers', (current) => `${String(current)}+1`, '1+1', '1+1'],
     ['writes nothing when the change declines', () => undefined, '1', '1'],
   ])('%s, in one step', async (_case, change, answered, stored) => {
     const storage = openStore();
