@@ -25,8 +25,8 @@ const I18N = join(__dirname, '..', 'i18n');
 const ALL_CODES = orderCatalogueFiles(readdirSync(I18N)).map((name) => catalogueCodeOf(name) as string);
 // E2E_FIT_CODES=en,ar runs a few catalogues while a screen is being worked on.
 const CODES = process.env.E2E_FIT_CODES ? ALL_CODES.filter((code) => process.env.E2E_FIT_CODES?.split(',').includes(code)) : ALL_CODES;
-// Latin, Cyrillic, Arabic, an Indic script, Burmese and CJK are kept as pictures to look at.
-const PICTURED = ['en', 'ru', 'ar', 'ta', 'hi', 'my', 'ja'];
+// Latin, Cyrillic, Greek, Arabic, an Indic script, Burmese and CJK are kept as pictures to look at.
+const PICTURED = ['en', 'ru', 'el', 'ar', 'ta', 'hi', 'my', 'ja'];
 const PHONES = [
   { name: '320 × 568', width: 320, height: 568 },
   { name: '412 × 860', width: 412, height: 860 },
@@ -254,7 +254,7 @@ async function checkHowItWorks(page: Page): Promise<string[]> {
   return faults;
 }
 
-async function checkOrderSummary(page: Page): Promise<string[]> {
+async function checkOrderSummary(page: Page, heading: string): Promise<string[]> {
   await page.getByTestId('order-summary-screen').waitFor();
   await opaque(page, 'order-list');
   const faults: string[] = [];
@@ -271,11 +271,49 @@ async function checkOrderSummary(page: Page): Promise<string[]> {
     );
     await page.getByTestId(`order-entry-${index}`).evaluate((entry) => entry.setAttribute('data-testid', 'order-entry'));
   }
-  faults.push(...(await textFaults(page, 'order-panel')));
-  const list = await boxOf(page, 'order-list');
+  faults.push(...(await textFaults(page, 'order-panel')), ...(await orderSentenceFaults(page, heading)));
   const viewHeight = await page.evaluate(() => window.innerHeight);
-  if (list.bottom - list.top < viewHeight / 2 - 1) faults.push(`the list has ${list.bottom - list.top} of ${viewHeight}`);
+  for (const button of ['order-speak', 'order-clear']) {
+    const box = await boxOf(page, button);
+    if (box.bottom > viewHeight + 1) faults.push(`${button} below the window: ${box.bottom} of ${viewHeight}`);
+  }
+  // The list gives way to the panel first, but not so far that no dish is left to see.
+  const [list, entry] = await Promise.all([boxOf(page, 'order-list'), boxOf(page, 'order-entry')]);
+  if (entry.bottom > list.bottom + 1) faults.push(`no whole dish in the list: it ends at ${list.bottom}, its first dish at ${entry.bottom}`);
   return faults;
+}
+
+/**
+ * The sentence shown to the waiter: its heading whole in view, and of the sentence at least two
+ * lines (all of it when it is shorter), measured against the window and every box that clips or
+ * scrolls it.
+ */
+async function orderSentenceFaults(page: Page, heading: string): Promise<string[]> {
+  return page.evaluate((headingText) => {
+    const shown = (element: Element): number => {
+      let { top, bottom } = element.getBoundingClientRect();
+      for (let outer = element.parentElement; outer; outer = outer.parentElement) {
+        if (!/auto|scroll|hidden|clip/.test(getComputedStyle(outer).overflowY)) continue;
+        const frame = outer.getBoundingClientRect();
+        top = Math.max(top, frame.top);
+        bottom = Math.min(bottom, frame.bottom);
+      }
+      return Math.max(0, Math.min(bottom, window.innerHeight) - Math.max(top, 0));
+    };
+    const panel = document.querySelector('[data-testid="order-panel"]');
+    const sentence = document.querySelector('[data-testid="order-sentence"]');
+    const title = [...(panel?.querySelectorAll('*') ?? [])].find(
+      (element) => element.children.length === 0 && (element.textContent ?? '').trim() === headingText,
+    );
+    if (!sentence || !title) return ['the sentence or its heading is not shown'];
+    const faults: string[] = [];
+    const titleHeight = title.getBoundingClientRect().height;
+    if (shown(title) < titleHeight - 1) faults.push(`the sentence's heading shows ${shown(title)} of ${titleHeight}`);
+    const line = parseFloat(getComputedStyle(sentence).lineHeight);
+    const wanted = Math.min(sentence.getBoundingClientRect().height, 2 * line);
+    if (shown(sentence) < wanted - 1) faults.push(`the sentence shows ${shown(sentence)}, less than two lines (${wanted})`);
+    return faults;
+  }, heading);
 }
 
 async function checkCamera(page: Page): Promise<string[]> {
@@ -377,7 +415,7 @@ describe.each(PHONES)('on a $name phone', (viewport) => {
     await add.nth(2).waitFor();
     for (const index of [0, 1, 1, 2]) await add.nth(index).click();
     await page.getByTestId('order-fab').click();
-    note('order summary', await checkOrderSummary(page));
+    note('order summary', await checkOrderSummary(page, texts['order_summary.order_summary'] as string));
     await shot('order-summary');
     await page.getByTestId('order-summary-screen').getByTestId('app-bar-back').click();
     await page.getByTestId('menu-screen').getByTestId('app-bar-back').click();

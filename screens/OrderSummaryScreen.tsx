@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -40,7 +40,6 @@ const keyExtractor = (entry: OrderEntry): string => entry.name;
 export function OrderSummaryScreen({ navigation, route }: RootStackScreenProps<'OrderSummaryScreen'>) {
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
-  const { height: windowHeight } = useWindowDimensions();
   const { order, addToOrder, removeFromOrder, clearOrder, totalPriceInfo, currentMenu, setCurrentMenu, loading } = useMenu();
   const paramMenu = route.params?.menu;
 
@@ -163,8 +162,8 @@ export function OrderSummaryScreen({ navigation, route }: RootStackScreenProps<'
               data={entries}
               keyExtractor={keyExtractor}
               renderItem={renderOrderItem}
-              // The list keeps at least half the screen; the panel under it gives way instead.
-              style={[styles.listFrame, { minHeight: windowHeight / 2 }]}
+              // The list takes what the panel leaves: it scrolls, and gives way before the sentence does.
+              style={styles.listFrame}
               contentContainerStyle={styles.list}
               testID="order-list"
             />

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -5,6 +6,7 @@ import { BRAND_COLOR, FONTS } from '../../app/theme';
 import { AppIcon } from '../../components/AppIcon';
 import { BrandGradient } from '../../components/BrandGradient';
 import { Text } from '../../components/Text';
+import { typefaceStyle } from '../../components/typefaceStyle';
 import { useTranslate } from '../../i18n/useTranslate';
 
 export type OrderSummaryPanelProps = {
@@ -17,28 +19,42 @@ export type OrderSummaryPanelProps = {
 };
 
 const ACCENT = '#820419';
-// The heading and four lines of the sentence; a longer one scrolls.
-const SENTENCE_MAX_HEIGHT = 144;
+// The sentence shows up to four lines, and a longer one scrolls under its heading; on a short
+// screen it keeps at least two, the waiter's share of the panel.
+const MOST_LINES = 4;
+const FEWEST_LINES = 2;
+const SENTENCE_LINE = 22;
 
 /** The panel under the list: the sentence, both totals, speaking and clearing. */
 export function OrderSummaryPanel({ sentence, localTotal, total, isSpeaking, onSpeak, onClear }: OrderSummaryPanelProps) {
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
+  const [sentenceHeight, setSentenceHeight] = useState(0);
+  // A tall script draws the sentence on a higher line than its style gives (components/Text).
+  const line = StyleSheet.flatten(typefaceStyle(styles.sentence, sentence)).lineHeight ?? SENTENCE_LINE;
+  const sentenceFrame = { minHeight: Math.min(sentenceHeight, FEWEST_LINES * line), maxHeight: MOST_LINES * line };
   return (
     <View style={[styles.panel, { paddingBottom: 12 + insets.bottom }]} testID="order-panel">
-      {/* The sentence gives way first: a long order, or a short screen, scrolls it here, while the
-          totals and the buttons stay in view and the list keeps its share of the screen. */}
-      <ScrollView style={styles.sentenceScroll} testID="order-sentence-scroll">
-        <View style={styles.sentenceCard}>
-          <View style={styles.sentenceHeading}>
-            <AppIcon aria-hidden name="document-text-outline" size={20} color={ACCENT} />
-            <Text style={styles.heading}>{translate('order_summary.order_summary')}</Text>
-          </View>
+      {/* The list above gives way first (it scrolls anyway); then a long order, or a short screen,
+          scrolls the sentence here down to its fewest lines. The heading stays put above it, and
+          the totals and the buttons stay in view. */}
+      <View style={styles.sentenceCard}>
+        <View style={styles.sentenceHeading}>
+          <AppIcon aria-hidden name="document-text-outline" size={20} color={ACCENT} />
+          <Text style={styles.heading} testID="order-sentence-heading">
+            {translate('order_summary.order_summary')}
+          </Text>
+        </View>
+        <ScrollView
+          style={[styles.sentenceScroll, sentenceFrame]}
+          onContentSizeChange={(_width, height) => setSentenceHeight(height)}
+          testID="order-sentence-scroll"
+        >
           <Text style={styles.sentence} testID="order-sentence">
             {sentence}
           </Text>
-        </View>
-      </ScrollView>
+        </ScrollView>
+      </View>
       <View style={styles.row}>
         <Text style={styles.label}>{translate('order_summary.local_price')}</Text>
         <Text style={styles.amount} numberOfLines={2} testID="order-local-total">
@@ -99,11 +115,11 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 12,
   },
-  sentenceScroll: { flexGrow: 0, flexShrink: 1, maxHeight: SENTENCE_MAX_HEIGHT, marginBottom: 10 },
-  sentenceCard: { backgroundColor: '#fbf3f2', borderRadius: 12, padding: 12 },
+  sentenceCard: { flexShrink: 1, backgroundColor: '#fbf3f2', borderRadius: 12, padding: 12, marginBottom: 10 },
+  sentenceScroll: { flexGrow: 0, flexShrink: 1 },
   sentenceHeading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
-  heading: { fontFamily: FONTS.quicksandBold, fontSize: 16, color: '#1a1a1a' },
-  sentence: { fontFamily: FONTS.openSansRegular, fontSize: 15, lineHeight: 22, color: '#333333' },
+  heading: { flexShrink: 1, fontFamily: FONTS.quicksandBold, fontSize: 16, color: '#1a1a1a' },
+  sentence: { fontFamily: FONTS.openSansRegular, fontSize: 15, lineHeight: SENTENCE_LINE, color: '#333333' },
   row: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 12, marginBottom: 4 },
   label: { flexShrink: 1, fontFamily: FONTS.openSansRegular, fontSize: 15, color: '#6b6b6b' },
   amount: { flexShrink: 1, textAlign: 'right', fontFamily: FONTS.openSansSemiBold, fontSize: 15, color: '#333333' },

@@ -64,7 +64,9 @@ export const rules: CatalogueRules = {
     // Spoken to the waiter: "मेरे लिए आदेश करें" said "issue a command for me".
     'order_summary.say_order': 'मैं ऑर्डर करना चाहूँगा:',
     'history.untitled_menu': 'शीर्षकहीन मेनू',
-    'history.confirm_deletion_message': 'क्या आप वाकई {{n}} मेनू(ओं) को हटाना चाहते हैं?',
+    // One wording for every number: without "को", "मेनू" reads for one menu and for many alike;
+    // "मेनू(ओं) को" bracketed the plural ending as English writes "menu(s)".
+    'history.confirm_deletion_message': 'क्या आप वाकई {{n}} मेनू हटाना चाहते हैं?',
     // An order is "ऑर्डर", as in the other order texts; "आदेश" is a command.
     'order_summary.remove_item_message': 'क्या आप वाकई {{item}} को अपने ऑर्डर से निकालना चाहते हैं?',
     'common.navigation.home': 'मुख्य पृष्ठ',
@@ -113,6 +115,7 @@ export const rules: CatalogueRules = {
     { pattern: / [।.,:?!]/, why: 'no blank before a mark' },
     { pattern: /।(?=\S)/, why: 'a blank follows a danda inside a text' },
     { pattern: /[\u0966-\u096f]/, why: 'numbers in ASCII digits, never Devanagari digits' },
+    { pattern: /[\u0900-\u097f]\(/, why: 'no ending in brackets after a word, as in "menu(s)": the form is written out' },
     { pattern: /[…—]| - /, why: 'three full stops for an ellipsis, an en dash between blanks for a dash' },
     { allBut: MENYU, pattern: /मेन्यू/, why: 'outside five texts the menu is "मेनू"' },
     {

@@ -3,10 +3,13 @@ import type { CatalogueRules } from './types';
 
 const ERRORS = ['common.error_processing_image', 'common.streaming_error', 'common.error_loading_details', 'common.camera_error'];
 // A zero-width non-joiner keeps an English loanword's closing virama apart from the Kannada
-// ending joined to it, in these texts only, as often as given.
+// ending joined to it, in these texts only, as often as given. The two order texts once set the
+// ending apart after a blank ("ಆರ್ಡರ್ ನಿಂದ", "ಆರ್ಡರ್ ನಲ್ಲಿರುವ"), where a bound ending cannot stand.
 const NON_JOINERS: Readonly<Record<string, number>> = {
   'preferences.onboarding_reset': 1,
   'order_summary.add_to_order': 1,
+  'order_summary.items_in_order': 1,
+  'order_summary.remove_item_message': 1,
   'howto.translation_description': 1,
   'howto.ingredients_description': 2,
   'howto.voice_description': 2,
@@ -20,8 +23,11 @@ export const rules: CatalogueRules = {
   closingMarks: {},
   exact: {
     'history.untitled_menu': 'ಶೀರ್ಷಿಕೆ ಇಲ್ಲದ ಮೆನು',
-    'history.confirm_deletion_message': 'ನೀವು ಖಚಿತವಾಗಿಯೂ {{n}} ಮೆನು(ಗಳು) ಅನ್ನು ಅಳಿಸಲು ಬಯಸುತ್ತೀರಾ?',
-    'order_summary.remove_item_message': 'ನೀವು {{item}} ಅನ್ನು ನಿಮ್ಮ ಆರ್ಡರ್ ನಿಂದ ಖಚಿತವಾಗಿ ತೆಗೆದುಹಾಕಬೇಕೆಂದು ಬಯಸುವಿರಾ?',
+    // The plural written out and joined to its case ending, one word: "ಮೆನು(ಗಳು) ಅನ್ನು" bracketed
+    // the plural as English writes "menu(s)".
+    'history.confirm_deletion_message': 'ನೀವು ಖಚಿತವಾಗಿಯೂ {{n}} ಮೆನುಗಳನ್ನು ಅಳಿಸಲು ಬಯಸುತ್ತೀರಾ?',
+    // "ನಿಂದ" is bound: it joins "ಆರ್ಡರ್" after a zero-width non-joiner, never after a blank.
+    'order_summary.remove_item_message': 'ನೀವು {{item}} ಅನ್ನು ನಿಮ್ಮ ಆರ್ಡರ್‌ನಿಂದ ಖಚಿತವಾಗಿ ತೆಗೆದುಹಾಕಬೇಕೆಂದು ಬಯಸುವಿರಾ?',
     'common.navigation.home': 'ಮನೆ',
     'common.navigation.history': 'ಇತಿಹಾಸ',
     'home.preferences': 'ಆದ್ಯತೆಗಳು',
@@ -41,7 +47,7 @@ export const rules: CatalogueRules = {
     { keys: ['order_summary.say_order'], pattern: /^[\u0c80-\u0cff ]+:$/, why: 'a Kannada lead-in ending in its colon' },
     { keys: ERRORS, pattern: /ದಯವಿಟ್ಟು/, why: 'an error asks with "ದಯವಿಟ್ಟು"' },
     { keys: ['common.use_photo'], pattern: /ಬಳಸಿರಿ$/, why: 'the polite imperative "ಬಳಸಿರಿ"' },
-    { keys: ['history.confirm_deletion_message'], pattern: /ಮೆನು\(ಗಳು\)/, why: 'the plural ending in brackets' },
+    { keys: ['history.confirm_deletion_message'], pattern: /\{\{n\}\} ಮೆನುಗಳನ್ನು /, why: 'the plural written out, its case ending joined' },
     { keys: ['onboarding.step1.title'], pattern: /Zestrovaಗೆ/, why: 'the ending joined to the name' },
     { keys: ['version_check.update_available_message'], pattern: /Zestrovaನ /, why: 'the ending joined to the name' },
     {
@@ -68,7 +74,11 @@ export const rules: CatalogueRules = {
     { keys: ['home.recent_scans_title', 'preferences.app_settings'], pattern: /\u0ccd[\u0c95-\u0cb9]ಳು$/, why: 'the ending joined without a non-joiner' },
   ],
   forbidden: [
-    { pattern: / ನ್ನು/, why: 'the bound suffix "ನ್ನು" never stands after a blank' },
+    {
+      pattern: /(?<!\S)(?:ನ್ನು|ನಿಂದ|ನಲ್ಲಿ|ಗಳು|ಗಳನ್ನು)/,
+      why: 'a bound suffix ("ನ್ನು", "ನಿಂದ", "ನಲ್ಲಿ", "ಗಳು") joins its word, never standing after a blank',
+    },
+    { pattern: /[\u0c80-\u0cff]\(/, why: 'no ending in brackets after a word, as in "menu(s)": the form is written out' },
     { allBut: Object.keys(NON_JOINERS), pattern: /\u200c/, why: 'no zero-width non-joiner in this text' },
     { pattern: /[\u0ce6-\u0cef]/, why: 'digits are ASCII' },
     { pattern: /[।॥。、…]|\.{4}/, why: 'ASCII marks; an ellipsis is three full stops' },

@@ -148,6 +148,8 @@ export const rules: CatalogueRules = {
     { allBut: TITLE_CASE, pattern: /(?<=\S )Anda(?!\p{L})/u, why: '"anda" is written in lower case inside a sentence' },
     { pattern: /(?<!\p{L})(awak|kamu|engkau|kau)(?!\p{L})/iu, why: 'the user is "anda"' },
     { pattern: /100\+/, why: '"100+" becomes "lebih 100"' },
+    // "Ralat semasa memuat butiran" once stood in the details' error, as "Memuat..." in the loading text.
+    { pattern: /(?<!\p{L})[Mm]emuat(?!\p{L})/u, why: '"memuat" is the Indonesian form; Malay loads with "memuatkan"' },
     { pattern: /…/, why: 'an ellipsis is three full stops' },
     { pattern: /\s[.,:;?!]/, why: 'no blank before a mark' },
   ],

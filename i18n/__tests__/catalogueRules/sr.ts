@@ -12,7 +12,6 @@ const CYRILLIC = [
   'howto.original_text',
   'howto.translated_food_images',
 ];
-const GENITIVE = 'version_check.update_available_message';
 
 export const rules: CatalogueRules = {
   noneWords: ['Nema', 'Nijedan', 'Ništa'],
@@ -25,7 +24,13 @@ export const rules: CatalogueRules = {
   closingMarks: {},
   required: [
     { keys: CYRILLIC, pattern: /\p{Script=Cyrillic}/u, why: 'written in Serbian Cyrillic' },
-    { keys: [GENITIVE], pattern: /(?<!\p{L})Zestrova-a(?!\p{L})/u, why: 'the name in the genitive, "Zestrova-a"' },
+    // "aplikacije" carries the genitive, so the name keeps its base form: "Zestrova-a" hyphenated a
+    // consonant stem's ending to a name that ends in a vowel.
+    {
+      keys: ['version_check.update_available_message'],
+      pattern: /(?<!\p{L})verzija aplikacije Zestrova(?!\p{L})/u,
+      why: 'the new version "aplikacije Zestrova", the name in its base form',
+    },
     {
       keys: ['common.cancel', 'common.save', 'order_summary.add_to_order', 'version_check.update_now'],
       pattern: /^\p{Lu}\p{Ll}*[ij](?!\p{L})/u,
@@ -53,7 +58,7 @@ export const rules: CatalogueRules = {
       pattern: /(?![čćđšžČĆĐŠŽ])[^\P{L}A-Za-z]/u,
       why: 'the Latin alphabet with č, ć, đ, š and ž only',
     },
-    { allBut: [GENITIVE], pattern: /Zestrova[\p{L}-]/u, why: 'the name keeps its base form' },
+    { pattern: /Zestrova[\p{L}-]/u, why: 'the name keeps its base form, with no ending joined to it' },
     { pattern: /[\p{L}-]Zestrova/u, why: 'the name stands as a word of its own' },
     {
       pattern: /(?<!\p{L})(ti|tebe|tebi|tobom|tvoj\p{L}*|ти|тебе|теби|тобом|твој\p{L}*)(?!\p{L})/iu,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { expectLogLine } from '../../../jest.console';
 import { i18n, initI18n, switchLanguage } from '../../../i18n';
@@ -184,6 +185,35 @@ describe('changing the order', () => {
     changeMenuState(orderOf());
     expect(screen.getByTestId('order-empty')).toBeTruthy();
     expect(screen.queryByTestId('order-panel')).toBeNull();
+  });
+});
+
+describe('the sentence card', () => {
+  const frameOf = (contentHeight: number) => {
+    const scroll = screen.getByTestId('order-sentence-scroll');
+    fireEvent(scroll, 'contentSizeChange', 280, contentHeight);
+    const { minHeight, maxHeight } = StyleSheet.flatten(screen.getByTestId('order-sentence-scroll').props.style);
+    return { minHeight, maxHeight };
+  };
+
+  // A short screen squeezes the panel: the sentence keeps two of its lines (all of it when it has
+  // fewer) and shows at most four, each line as high as its script draws it.
+  it.each([
+    ['a Latin sentence of five lines', 'fr', 110, { minHeight: 44, maxHeight: 88 }],
+    ['a one-line sentence', 'fr', 22, { minHeight: 22, maxHeight: 88 }],
+    ['a Burmese sentence, on its taller lines', 'my', 145, { minHeight: 58, maxHeight: 116 }],
+  ])('%s keeps its fewest lines in view and scrolls beyond its most', (_case, language, contentHeight, frame) => {
+    mockState.currentMenu = { ...THAI, original_language: language };
+    openSummary();
+    expect(frameOf(contentHeight)).toEqual(frame);
+  });
+
+  it('keeps its heading above the scrolling sentence', () => {
+    openSummary();
+    const scroll = screen.getByTestId('order-sentence-scroll');
+    expect(within(scroll).queryByTestId('order-sentence-heading')).toBeNull();
+    expect(within(scroll).getByTestId('order-sentence')).toBeTruthy();
+    expect(screen.getByTestId('order-sentence-heading')).toHaveTextContent('Order Summary');
   });
 });
 
