@@ -29,6 +29,8 @@ export function CaptureButton({ icon, label, onPress, testID }: CaptureButtonPro
 
 const styles = StyleSheet.create({
   frame: { width: '48%', minHeight: 52, borderRadius: 12, overflow: 'hidden' },
-  fill: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 10, paddingVertical: 6 },
+  // Narrow sides leave the label room for its longest word at the smallest size beside the icon on
+  // a 320-wide phone (the Greek "Photo").
+  fill: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 6, paddingVertical: 6 },
   label: { color: '#FFFFFF', fontSize: 16, fontFamily: FONTS.openSansSemiBold },
 });
