@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../i18n/useTranslate';
+import { FittedText } from './FittedText';
 import { SheetButton } from './SheetButton';
 import { Star } from './Star';
 import { Text } from './Text';
@@ -28,9 +29,10 @@ export function RatingStarsView({ rating, bannerHeight, onSelect, onSubmit }: Ra
       <View style={[styles.bannerFrame, { height: bannerHeight }]} testID="rating-banner">
         <Image source={BANNER} style={styles.banner} resizeMode="cover" />
       </View>
-      <Text style={sheetTextStyles.title} testID="rating-title">
+      {/* A word too long for a line draws smaller rather than break inside. */}
+      <FittedText style={sheetTextStyles.title} testID="rating-title">
         {translate('rating.enjoying_title')}
-      </Text>
+      </FittedText>
       <Text style={sheetTextStyles.subtitle} testID="rating-subtitle">
         {translate('rating.rate_message')}
       </Text>
