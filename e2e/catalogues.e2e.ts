@@ -490,6 +490,8 @@ describe.each([
     expect(await readStorage(page, 'userLanguage')).toBe(code);
     // A screen reader reads the page in the voice of its language.
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(code);
+    // ...and hyphenates a word that a fitted text must break by that language's rules.
+    expect(await page.getByTestId('onboarding-slide-0-title').evaluate((title) => getComputedStyle(title).hyphens)).toBe('auto');
     await expectScreen(page, code, 'onboarding');
 
     await openLanguagePicker(page);
