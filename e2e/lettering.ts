@@ -8,7 +8,8 @@ export const SMALLEST_TEXT_SIZE = 11;
 
 /**
  * The lettering faults of the texts shown under `rootSelector` (only those whose whole text is one
- * of `texts`, when given): drawn under the smallest size, or a word broken across two lines. Words
+ * of `texts`, when given): drawn under the smallest size, or a word broken across two lines while
+ * the text could still have been drawn smaller. Words
  * are the runs between spaces (a line may also break after a hyphen or a slash); scripts written
  * without spaces break between their letters or dictionary words and are not held to it.
  */
@@ -32,6 +33,8 @@ export function letteringFaults(page: Page, rootSelector: string, texts?: readon
         if (texts && !texts.includes(text)) continue;
         const size = parseFloat(getComputedStyle(element).fontSize);
         if (size < smallest - 0.05) faults.push(`drawn at ${size.toFixed(1)} px: "${text}"`);
+        // At the smallest size a word too wide for its line has nowhere else to go: it breaks.
+        if (size <= smallest + 0.05) continue;
         for (const node of nodes) {
           const content = node.textContent ?? '';
           for (const match of content.matchAll(/[^\s\-‐/]+[-‐/]?/g)) {
