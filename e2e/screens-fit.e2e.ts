@@ -60,8 +60,15 @@ async function textFaults(page: Page, rootId: string, maxLines: Record<string, n
     ({ rootId, maxLines }) => {
       const root = document.querySelector(`[data-testid="${rootId}"]`);
       if (!root) return [`${rootId}: not shown`];
-      const holders = [root, ...root.querySelectorAll('*')].filter((element) =>
-        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== ''),
+      // A fitted text's unseen measuring copies are not texts shown.
+      const isMeasuringCopy = (element: Element): boolean => {
+        const hidden = element.closest('[aria-hidden="true"]');
+        return hidden !== null && getComputedStyle(hidden).opacity === '0';
+      };
+      const holders = [root, ...root.querySelectorAll('*')].filter(
+        (element) =>
+          !isMeasuringCopy(element) &&
+          [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== ''),
       );
       const faults: string[] = [];
       const lineCount = (element: Element): number => {
