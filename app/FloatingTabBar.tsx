@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../components/AppIcon';
+import { FitGroup } from '../components/FitGroup';
 import { FittedText } from '../components/FittedText';
 import { useTranslate } from '../i18n/useTranslate';
 import { isMainTab } from './routes';
@@ -16,51 +17,54 @@ export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
     // A landmark around the tab list, so the bar is found beside each screen's main content.
     <View style={styles.bar} testID="tab-bar" role="navigation">
       <View style={styles.tabs} role="tablist">
-        {state.routes.map((route, index) => {
-          if (!isMainTab(route.name)) return null;
-          const look = TAB_LOOKS[route.name];
-          const isSelected = state.index === index;
-          const id = route.name.toLowerCase();
+        {/* The tab names beside each other are drawn at one size. */}
+        <FitGroup>
+          {state.routes.map((route, index) => {
+            if (!isMainTab(route.name)) return null;
+            const look = TAB_LOOKS[route.name];
+            const isSelected = state.index === index;
+            const id = route.name.toLowerCase();
 
-          const handlePress = () => {
-            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-            if (!isSelected && !event.defaultPrevented) navigation.navigate(route.name);
-          };
+            const handlePress = () => {
+              const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+              if (!isSelected && !event.defaultPrevented) navigation.navigate(route.name);
+            };
 
-          return (
-            <Pressable
-              key={route.key}
-              onPress={handlePress}
-              style={styles.tab}
-              role="tab"
-              aria-selected={isSelected}
-              accessibilityState={{ selected: isSelected }}
-              testID={`tab-${id}`}
-            >
-              <View
-                style={[styles.iconField, isSelected && styles.iconFieldSelected]}
-                testID={`tab-${id}-icon-field`}
+            return (
+              <Pressable
+                key={route.key}
+                onPress={handlePress}
+                style={styles.tab}
+                role="tab"
+                aria-selected={isSelected}
+                accessibilityState={{ selected: isSelected }}
+                testID={`tab-${id}`}
               >
-                <AppIcon
-                  aria-hidden
-                  name={isSelected ? look.selectedIcon : look.plainIcon}
-                  size={isSelected ? 24 : 22}
-                  color={isSelected ? '#FFFFFF' : '#000000'}
-                  testID={`tab-${id}-icon`}
-                />
-              </View>
-              {/* One line under the icon: a long name draws smaller rather than being cut. */}
-              <FittedText
-                style={[styles.label, { color: isSelected ? BRAND_COLOR : '#000000' }]}
-                numberOfLines={1}
-                containerStyle={styles.labelBox}
-                testID={`tab-${id}-label`}
-              >
-                {translate(look.labelKey)}
-              </FittedText>
-            </Pressable>
-          );
-        })}
+                <View
+                  style={[styles.iconField, isSelected && styles.iconFieldSelected]}
+                  testID={`tab-${id}-icon-field`}
+                >
+                  <AppIcon
+                    aria-hidden
+                    name={isSelected ? look.selectedIcon : look.plainIcon}
+                    size={isSelected ? 24 : 22}
+                    color={isSelected ? '#FFFFFF' : '#000000'}
+                    testID={`tab-${id}-icon`}
+                  />
+                </View>
+                {/* One line under the icon: a long name draws smaller rather than being cut. */}
+                <FittedText
+                  style={[styles.label, { color: isSelected ? BRAND_COLOR : '#000000' }]}
+                  numberOfLines={1}
+                  containerStyle={styles.labelBox}
+                  testID={`tab-${id}-label`}
+                >
+                  {translate(look.labelKey)}
+                </FittedText>
+              </Pressable>
+            );
+          })}
+        </FitGroup>
       </View>
     </View>
   );

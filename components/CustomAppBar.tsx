@@ -6,7 +6,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { FONTS } from '../app/theme';
 import { AppIcon } from './AppIcon';
 import { FittedText } from './FittedText';
-import { Text } from './Text';
 
 // The product name is a fixed text of the bar, the same in every interface language.
 const PRODUCT_NAME = 'Zestrova';
@@ -58,15 +57,16 @@ export function CustomAppBar({
         {rightComponent ? <View style={styles.right}>{rightComponent}</View> : null}
       </View>
       {title !== PRODUCT_NAME ? (
-        <Text
+        // A word too long for a line draws smaller rather than break inside.
+        <FittedText
           style={styles.title}
-          numberOfLines={TITLE_MAX_LINES}
-          ellipsizeMode="tail"
+          cutAfterLines={TITLE_MAX_LINES}
+          containerStyle={styles.titleBox}
           accessibilityRole="header"
           testID="app-bar-title"
         >
           {title}
-        </Text>
+        </FittedText>
       ) : null}
     </View>
   );
@@ -91,13 +91,7 @@ const styles = StyleSheet.create({
   back: { marginRight: 4 },
   brand: { fontSize: 24, fontFamily: FONTS.quicksandBold, color: '#820419', flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: {
-    fontSize: 32,
-    fontFamily: FONTS.quicksandBold,
-    color: '#1a1a1a',
-    marginTop: 24,
-    marginBottom: 16,
-    marginHorizontal: 16,
-    minHeight: 40,
-  },
+  // The margins are the box's, so the width a word is fitted to is the title's own.
+  titleBox: { marginTop: 24, marginBottom: 16, marginHorizontal: 16 },
+  title: { fontSize: 32, fontFamily: FONTS.quicksandBold, color: '#1a1a1a', minHeight: 40 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../app/theme';
 import { useTranslate } from '../i18n/useTranslate';
+import { FittedText } from './FittedText';
 import { SheetButton } from './SheetButton';
 import { Text } from './Text';
 import { sheetTextStyles } from './sheetTextStyles';
@@ -20,7 +21,7 @@ export function RatingFeedbackView({ text, onChangeText, onSend, inputRef }: Rat
   const translate = useTranslate();
   return (
     <View testID="feedback-view">
-      <Text style={sheetTextStyles.title}>{translate('rating.feedback_title')}</Text>
+      <FittedText style={sheetTextStyles.title}>{translate('rating.feedback_title')}</FittedText>
       <Text style={sheetTextStyles.subtitle}>{translate('rating.feedback_message')}</Text>
       <TextInput
         ref={inputRef}

@@ -26,7 +26,9 @@ const TOAST_MS = 3000;
 // The sheet's greatest height, as a share of the modal's window.
 const SHEET_MAX_SHARE = 0.9;
 
-type SheetLayout = { window: number; sheet: number; viewport: number; content: number };
+// `banner` is the banner's height as laid out with the body's `content`: a later layout of the sheet
+// (a title fitting itself) must not count a change of the banner that the body does not show yet.
+type SheetLayout = { window: number; sheet: number; viewport: number; content: number; banner: number };
 
 /**
  * The banner's height for the sheet as last laid out: the body may grow by what the sheet lacks of
@@ -34,12 +36,12 @@ type SheetLayout = { window: number; sheet: number; viewport: number; content: n
  */
 function useFittedBanner() {
   const [bannerHeight, setBannerHeight] = useState(BANNER_FULL_HEIGHT);
-  const layout = useRef<SheetLayout>({ window: 0, sheet: 0, viewport: 0, content: 0 });
+  const layout = useRef<SheetLayout>({ window: 0, sheet: 0, viewport: 0, content: 0, banner: 0 });
   const refit = useCallback(() => {
-    const { window, sheet, viewport, content } = layout.current;
+    const { window, sheet, viewport, content, banner } = layout.current;
     if (window === 0 || sheet === 0) return;
     const room = SHEET_MAX_SHARE * window - (sheet - viewport);
-    setBannerHeight((current) => fittedBannerHeight({ current, contentHeight: content, room }));
+    setBannerHeight((current) => fittedBannerHeight({ current: banner > 0 ? banner : current, contentHeight: content, room }));
   }, []);
   const measure = useCallback(
     (part: keyof SheetLayout) => (event: LayoutChangeEvent) => {
@@ -175,6 +177,7 @@ export function RatingModal({ visible, onClose, onSubmitRating, onSubmitFeedback
                 <RatingStarsView
                   rating={rating}
                   bannerHeight={bannerHeight}
+                  onBannerLayout={measure('banner')}
                   onSelect={setRating}
                   onSubmit={handleRatingSubmit}
                 />

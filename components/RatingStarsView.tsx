@@ -1,6 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { useTranslate } from '../i18n/useTranslate';
+import { FittedText } from './FittedText';
 import { SheetButton } from './SheetButton';
 import { Star } from './Star';
 import { Text } from './Text';
@@ -15,22 +17,24 @@ export type RatingStarsViewProps = {
   rating: number;
   /** Full height where the sheet has room; less on a short screen (see bannerFit). */
   bannerHeight: number;
+  onBannerLayout?: (event: LayoutChangeEvent) => void;
   onSelect: (rating: number) => void;
   onSubmit: () => void;
 };
 
 /** The rating modal's first view: banner, five stars and the submit button. */
-export function RatingStarsView({ rating, bannerHeight, onSelect, onSubmit }: RatingStarsViewProps) {
+export function RatingStarsView({ rating, bannerHeight, onBannerLayout, onSelect, onSubmit }: RatingStarsViewProps) {
   const translate = useTranslate();
   return (
     <View testID="rating-view">
       {/* The frame reaches past the body's inset; the picture fills the frame. */}
-      <View style={[styles.bannerFrame, { height: bannerHeight }]} testID="rating-banner">
+      <View style={[styles.bannerFrame, { height: bannerHeight }]} onLayout={onBannerLayout} testID="rating-banner">
         <Image source={BANNER} style={styles.banner} resizeMode="cover" />
       </View>
-      <Text style={sheetTextStyles.title} testID="rating-title">
+      {/* A word too long for a line draws smaller rather than break inside. */}
+      <FittedText style={sheetTextStyles.title} testID="rating-title">
         {translate('rating.enjoying_title')}
-      </Text>
+      </FittedText>
       <Text style={sheetTextStyles.subtitle} testID="rating-subtitle">
         {translate('rating.rate_message')}
       </Text>

@@ -90,7 +90,7 @@ export function UpdateOverlay({
           >
             <BrandGradient style={styles.updateFill}>
               <AppIcon aria-hidden name="cloud-download-outline" size={22} color="#FFFFFF" />
-              {/* One line in the button's fixed height: a long label draws smaller. */}
+              {/* One line: a long label draws smaller, and at the smallest size the button grows a line. */}
               <FittedText style={styles.updateLabel} numberOfLines={1} minimumScale={0.55}>
                 {translate('version_check.update_now')}
               </FittedText>
@@ -149,14 +149,23 @@ const styles = StyleSheet.create({
   // A focus ring (the web's, when the modal moves focus to its first button) keeps clear of the pill.
   updateButton: {
     alignSelf: 'stretch',
-    height: 50,
+    minHeight: 50,
     marginTop: 22,
     borderRadius: 25,
     overflow: 'hidden',
     outlineColor: 'rgba(141, 4, 27, 0.45)',
     outlineOffset: 3,
   },
-  updateFill: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 12 },
+  updateFill: {
+    flexGrow: 1,
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   updateLabel: { fontSize: 17, fontFamily: FONTS.quicksandBold, color: '#FFFFFF' },
   pressed: { opacity: 0.85 },
   skip: { fontSize: 15, fontFamily: FONTS.openSansRegular, color: '#6b6b6b', marginTop: 16, padding: 4 },

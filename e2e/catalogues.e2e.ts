@@ -12,7 +12,20 @@ import type { Page } from 'playwright-core';
 import { catalogueCodeOf, orderCatalogueFiles } from '../i18n/catalogueFiles';
 import type { StringCatalogue } from '../i18n/catalogueFiles';
 import { scanAccessibility } from './accessibility';
-import { control, eventually, newPhonePage, openApp, pickPhoto, readStorage, removeStorage, screenshot, settled, useBrowser } from './harness';
+import { letteringFaults, unevenLabels } from './lettering';
+import {
+  control,
+  eventually,
+  newPhonePage,
+  onboardingSlideInPlace,
+  openApp,
+  pickPhoto,
+  readStorage,
+  removeStorage,
+  screenshot,
+  settled,
+  useBrowser,
+} from './harness';
 import type { PhonePage } from './harness';
 
 const I18N = join(__dirname, '..', 'i18n');
@@ -41,9 +54,13 @@ function readTexts(fileName: string): Texts {
 }
 
 const english = readTexts('strings.i18n.json');
-const CODES = orderCatalogueFiles(readdirSync(I18N))
+const ALL_CODES = orderCatalogueFiles(readdirSync(I18N))
   .map((name) => catalogueCodeOf(name) as string)
   .filter((code) => code !== 'en');
+// E2E_CATALOGUE_CODES=de,ta runs a few catalogues while a screen is being worked on.
+const CODES = process.env.E2E_CATALOGUE_CODES
+  ? ALL_CODES.filter((code) => process.env.E2E_CATALOGUE_CODES?.split(',').includes(code))
+  : ALL_CODES;
 
 // The picker is searched by a language's English name, as a user of any language can read it.
 const ENGLISH_NAMES = new Map(
@@ -119,16 +136,32 @@ const BOLD_FACE = /bold|black|heavy/i;
 
 const KEY_NAME = /^(common|home|preferences|onboarding|capture_menu|menu|history|order_summary|meal_detail|rating|version_check|howto)\.[a-z0-9_.]+$/;
 
-type ScreenReport = { missing: string[]; clipped: string[]; english: string[]; keyNames: string[]; widerThanWindow: number };
+type ScreenReport = {
+  missing: string[];
+  clipped: string[];
+  english: string[];
+  keyNames: string[];
+  widerThanWindow: number;
+  lettering: string[];
+};
+
+// Buttons that stand side by side, whose labels are drawn at one size.
+const SIDE_BY_SIDE: Partial<Record<keyof typeof SCREENS, readonly (readonly string[])[]>> = {
+  home: [
+    ['capture-gallery', 'capture-photo'],
+    ['tab-home', 'tab-history', 'tab-profile'],
+  ],
+};
 
 /**
  * What the page shows against what the catalogue says: the expected texts that no element shows,
  * those cut off by their own box or by a box around them, the English texts and key names shown,
  * and by how much the page is wider than the window. A text is also cut when its letters reach
  * beyond a box that clips them: tall scripts (Burmese, Thai, the Indic scripts) lose the tops and
- * tails of their letters under line heights made for Latin.
+ * tails of their letters under line heights made for Latin; and when, standing in the window, they
+ * reach past its sides, which clip whatever is not on a page that scrolls sideways.
  */
-async function inspect(page: Page, expected: readonly string[], englishOnly: readonly string[]): Promise<ScreenReport> {
+async function inspect(page: Page, expected: readonly string[], englishOnly: readonly string[]): Promise<Omit<ScreenReport, 'lettering'>> {
   // Text measured before its web fonts (or the system's fallback faces) have loaded measures wrong.
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const { shown, missing, clipped, widerThanWindow } = await page.evaluate((wanted) => {
@@ -170,6 +203,14 @@ async function inspect(page: Page, expected: readonly string[], englishOnly: rea
       // Not drawn (a screen kept under the one in front): nothing of it can be cut.
       if (element.getClientRects().length === 0 || box.height === 0) return false;
       if (element.scrollWidth > element.clientWidth + 1) return true;
+      // The lines' own extent: a word wider than its box reaches past it while the box keeps to the window.
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const lines = Array.from(range.getClientRects()).filter((line) => line.width > 0);
+      const left = Math.min(box.left, ...lines.map((line) => line.left));
+      const right = Math.max(box.right, ...lines.map((line) => line.right));
+      // A text wholly beside the window is on another page of a paging list, not cut.
+      if (right > 0 && left < window.innerWidth && (left < -1 || right > window.innerWidth + 1)) return true;
       const ink = inkOf(element);
       const ownStyle = getComputedStyle(element);
       if (
@@ -287,25 +328,45 @@ async function facesWhenSettled(page: Page, headings: readonly string[], body: r
 }
 
 const isClean = (report: ScreenReport) =>
-  report.missing.length + report.clipped.length + report.english.length + report.keyNames.length === 0 &&
+  report.missing.length + report.clipped.length + report.english.length + report.keyNames.length + report.lettering.length === 0 &&
   report.widerThanWindow === 0;
+
+/** What `inspect` finds, and the lettering of the screen's texts and side-by-side labels. */
+async function inspectScreen(page: Page, code: string, screen: keyof typeof SCREENS): Promise<ScreenReport> {
+  const { englishOnly, textsOf } = catalogueOf(code);
+  const report = await inspect(page, textsOf(SCREENS[screen]), englishOnly);
+  const lettering = await letteringFaults(page, 'body', textsOf(SCREENS[screen]));
+  for (const buttons of SIDE_BY_SIDE[screen] ?? []) lettering.push(...(await unevenLabels(page, buttons)));
+  return { ...report, lettering };
+}
 
 /**
  * Inspects the screen until it is clean or a few seconds have passed: a box still settling after a
  * fade or a slide measures as cut for a frame or two, a real fault stays.
  */
 async function expectScreen(page: Page, code: string, screen: keyof typeof SCREENS): Promise<void> {
-  const { englishOnly, textsOf } = catalogueOf(code);
+  const { textsOf } = catalogueOf(code);
   const deadline = Date.now() + 3_000;
-  let report = await inspect(page, textsOf(SCREENS[screen]), englishOnly);
+  let report = await inspectScreen(page, code, screen);
   while (!isClean(report) && Date.now() < deadline) {
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    report = await inspect(page, textsOf(SCREENS[screen]), englishOnly);
+    report = await inspectScreen(page, code, screen);
   }
-  expect({ code, screen, ...report }).toEqual({ code, screen, missing: [], clipped: [], english: [], keyNames: [], widerThanWindow: 0 });
+  expect({ code, screen, ...report }).toEqual({
+    code,
+    screen,
+    missing: [],
+    clipped: [],
+    english: [],
+    keyNames: [],
+    widerThanWindow: 0,
+    lettering: [],
+  });
   const faces = await facesWhenSettled(page, textsOf(HEADINGS[screen] ?? []), textsOf(BODY_TEXTS[screen] ?? []));
   expect({ code, screen, ...faces }).toEqual({ code, screen, notBold: [], serif: [] });
 }
+
+const ONBOARDING_SLIDES = [0, 1, 2, 3, 4];
 
 async function openLanguagePicker(page: Page): Promise<void> {
   await page.getByTestId('onboarding-language-row').click();
@@ -429,6 +490,8 @@ describe.each([
     expect(await readStorage(page, 'userLanguage')).toBe(code);
     // A screen reader reads the page in the voice of its language.
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(code);
+    // ...and hyphenates a word that a fitted text must break by that language's rules.
+    expect(await page.getByTestId('onboarding-slide-0-title').evaluate((title) => getComputedStyle(title).hyphens)).toBe('auto');
     await expectScreen(page, code, 'onboarding');
 
     await openLanguagePicker(page);
@@ -440,6 +503,14 @@ describe.each([
     if (isPictured && scanned) await scanAccessibility(page, `language picker (${code})`);
     await page.getByTestId('language-picker-close').click();
     await page.getByTestId('language-picker').waitFor({ state: 'hidden' });
+
+    // Every slide, each measured as it stands in the window.
+    for (const slide of ONBOARDING_SLIDES.slice(1)) {
+      await page.getByTestId('onboarding-next').click();
+      await onboardingSlideInPlace(page, slide);
+      await expectScreen(page, code, 'onboarding');
+      if (isPictured) await screenshot(page, `catalogue-${code}-onboarding-${slide}-${size}`);
+    }
 
     await page.getByTestId('onboarding-skip').click();
     await page.getByTestId('home-screen').waitFor();

@@ -205,6 +205,14 @@ export async function longPress(page: Page, item: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+/** Waits until the onboarding's slide `index` stands in the window, the paging animation over. */
+export async function onboardingSlideInPlace(page: Page, index: number): Promise<void> {
+  await page.waitForFunction((id) => {
+    const slide = document.querySelector(`[data-testid="onboarding-slide-${id}"]`);
+    return slide !== null && Math.abs(slide.getBoundingClientRect().left) < 0.5;
+  }, index);
+}
+
 /**
  * Waits until an element and all its ancestors are fully opaque (fades have ended), so that a
  * screenshot shows the settled screen.

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { newPhonePage, openApp, screenshot, useBrowser } from './harness';
+import { newPhonePage, onboardingSlideInPlace, openApp, screenshot, useBrowser } from './harness';
 import type { PhonePage } from './harness';
 
 type Viewport = { width: number; height: number };
@@ -107,14 +107,6 @@ async function isReadable(target: Locator): Promise<boolean> {
   });
 }
 
-/** Waits until the slide stands in the window, the paging animation over. */
-async function slideInPlace(page: Page, index: number): Promise<void> {
-  await page.waitForFunction((id) => {
-    const slide = document.querySelector(`[data-testid="onboarding-slide-${id}"]`);
-    return slide !== null && Math.abs(slide.getBoundingClientRect().left) < 0.5;
-  }, index);
-}
-
 const browser = useBrowser();
 let phone: PhonePage | undefined;
 
@@ -135,7 +127,7 @@ describe('the onboarding on a 320 × 568 phone with texts twice the English leng
     expect(await page.getByTestId('onboarding-slide-0-title').textContent()).toBe(title);
 
     for (const index of SLIDES) {
-      await slideInPlace(page, index);
+      await onboardingSlideInPlace(page, index);
       const slide = page.getByTestId(`onboarding-slide-${index}`);
       await screenshot(page, `onboarding-long-texts-${index}-320`);
       expect(await isReadable(slide.getByTestId(`onboarding-slide-${index}-title`))).toBe(true);
@@ -165,7 +157,7 @@ it('the onboarding on a 412 × 860 phone shows each slide whole, with no scrolli
   await openApp(phone);
   await page.getByTestId('onboarding-screen').waitFor();
   for (const index of SLIDES) {
-    await slideInPlace(page, index);
+    await onboardingSlideInPlace(page, index);
     const slide = page.getByTestId(`onboarding-slide-${index}`);
     const box = await slide.boundingBox();
     const bar = await page.getByTestId('onboarding-bottom-bar').boundingBox();

@@ -1,6 +1,7 @@
 // The order summary, How It Works, the camera, the rating sheet with its thank-you toast and the
 // update overlay in every catalogue, on a small (320 × 568) and a large (412 × 860) phone: no text
-// cut or ellipsized, nothing pushed out of the window, overlays clear of what they must not cover.
+// cut or ellipsized, nothing pushed out of the window, overlays clear of what they must not cover;
+// no text under the smallest size, no word broken inside, side-by-side labels at one size.
 // The languages come from the files in i18n/, so a new catalogue is covered as soon as it lands.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -20,6 +21,7 @@ import {
   writeStorage,
 } from './harness';
 import type { PhonePage } from './harness';
+import { letteringFaults, unevenLabels } from './lettering';
 
 const I18N = join(__dirname, '..', 'i18n');
 const ALL_CODES = orderCatalogueFiles(readdirSync(I18N)).map((name) => catalogueCodeOf(name) as string);
@@ -58,8 +60,15 @@ async function textFaults(page: Page, rootId: string, maxLines: Record<string, n
     ({ rootId, maxLines }) => {
       const root = document.querySelector(`[data-testid="${rootId}"]`);
       if (!root) return [`${rootId}: not shown`];
-      const holders = [root, ...root.querySelectorAll('*')].filter((element) =>
-        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== ''),
+      // A fitted text's unseen measuring copies are not texts shown.
+      const isMeasuringCopy = (element: Element): boolean => {
+        const hidden = element.closest('[aria-hidden="true"]');
+        return hidden !== null && getComputedStyle(hidden).opacity === '0';
+      };
+      const holders = [root, ...root.querySelectorAll('*')].filter(
+        (element) =>
+          !isMeasuringCopy(element) &&
+          [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== ''),
       );
       const faults: string[] = [];
       const lineCount = (element: Element): number => {
@@ -184,7 +193,7 @@ function focusRing(page: Page): Promise<string | null> {
 async function checkUpdateOverlay(page: Page): Promise<string[]> {
   await page.getByTestId('update-overlay').waitFor();
   await animationsDone(page);
-  const faults = await textFaults(page, 'update-overlay');
+  const faults = [...(await textFaults(page, 'update-overlay')), ...(await letteringFaults(page, '[data-testid="update-overlay"]'))];
   const [current, latest] = await Promise.all([boxOf(page, 'update-overlay-current'), boxOf(page, 'update-overlay-latest')]);
   if (Math.abs(current.top - latest.top) > 1) faults.push(`version numbers at different heights: ${current.top} and ${latest.top}`);
   const ring = await focusRing(page);
@@ -200,7 +209,7 @@ async function checkRatingSheet(page: Page): Promise<string[]> {
     return sheet !== null && Math.abs(sheet.getBoundingClientRect().bottom - window.innerHeight) < 1;
   });
   await animationsDone(page);
-  const faults = await textFaults(page, 'rating-sheet');
+  const faults = [...(await textFaults(page, 'rating-sheet')), ...(await letteringFaults(page, '[data-testid="rating-sheet"]'))];
   const [sheet, banner, submit] = await Promise.all([
     boxOf(page, 'rating-sheet'),
     boxOf(page, 'rating-banner'),
@@ -236,11 +245,10 @@ async function checkThankYouToast(page: Page, texts: Texts, faces: { heading: st
 async function checkHowItWorks(page: Page): Promise<string[]> {
   await page.getByTestId('how-to-screen').waitFor();
   await opaque(page, 'how-to-page-0');
-  const faults = await textFaults(
-    page,
-    'how-to-tab-row',
-    Object.fromEntries([0, 1, 2, 3].map((tab) => [`how-to-tab-${tab}-title`, 1])),
-  );
+  const faults = [
+    ...(await textFaults(page, 'how-to-tab-row', Object.fromEntries([0, 1, 2, 3].map((tab) => [`how-to-tab-${tab}-title`, 1])))),
+    ...(await letteringFaults(page, '[data-testid="how-to-screen"]')),
+  ];
   // The arrow swings 30 either way from where it is laid out; at no point may it cover a word.
   const reach = await page.getByTestId('translation-demo-arrow').evaluate((arrow) => {
     const shift = new DOMMatrixReadOnly(getComputedStyle(arrow).transform).m41;
@@ -322,7 +330,7 @@ async function checkCamera(page: Page): Promise<string[]> {
     const video = document.querySelector('video');
     return video !== null && video.readyState >= 4 && video.videoWidth > 0;
   });
-  const faults = await textFaults(page, 'camera-hint');
+  const faults = [...(await textFaults(page, 'camera-hint')), ...(await letteringFaults(page, '[data-testid="camera-hint"]'))];
   // The corner marks reach 3 beyond the frame.
   const frame = await boxOf(page, 'camera-guide-frame');
   const marked = { left: frame.left - 3, top: frame.top - 3, right: frame.right + 3, bottom: frame.bottom + 3 };
@@ -366,7 +374,12 @@ async function checkReview(page: Page): Promise<string[]> {
   await page.getByTestId('camera-review').waitFor();
   await animationsDone(page);
   await opaque(page, 'camera-review');
-  return [...(await textFaults(page, 'camera-review')), ...(await needlessWraps(page, ['camera-use-photo', 'camera-retake']))];
+  return [
+    ...(await textFaults(page, 'camera-review')),
+    ...(await needlessWraps(page, ['camera-use-photo', 'camera-retake'])),
+    ...(await letteringFaults(page, '[data-testid="camera-review"]')),
+    ...(await unevenLabels(page, ['camera-retake', 'camera-use-photo'])),
+  ];
 }
 
 const browser = useBrowser(FAKE_CAMERA_ARGS);
@@ -442,7 +455,7 @@ describe.each(PHONES)('on a $name phone', (viewport) => {
     await page.getByTestId('rating-submit').click();
     await page.getByTestId('feedback-view').waitFor();
     // With the keyboard up the form scrolls on any phone, so only its texts are held to being whole.
-    note('feedback form', await textFaults(page, 'feedback-view'));
+    note('feedback form', [...(await textFaults(page, 'feedback-view')), ...(await letteringFaults(page, '[data-testid="feedback-view"]'))]);
     await page.getByTestId('feedback-input').fill('Fine');
     await page.getByTestId('feedback-send').click();
     note('thank-you toast', await checkThankYouToast(page, texts, faces));

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../app/theme';
-import { Text } from '../components/Text';
+import { FittedText } from '../components/FittedText';
 import { slidePictureSize } from './onboarding';
 import type { OnboardingSlide } from './onboardingSlides';
 
@@ -45,12 +45,13 @@ export function OnboardingSlideView({ slide, title, subtitle, width, height, top
     >
       <Image source={slide.image} style={{ width: picture, height: picture }} resizeMode="contain" />
       <View style={styles.texts} onLayout={(event) => setTextsHeight(event.nativeEvent.layout.height)}>
-        <Text style={styles.title} testID={`onboarding-slide-${index}-title`}>
+        {/* A word wider than the window draws smaller rather than reach past its edges. */}
+        <FittedText style={styles.title} containerStyle={styles.line} testID={`onboarding-slide-${index}-title`}>
           {title}
-        </Text>
-        <Text style={styles.subtitle} testID={`onboarding-slide-${index}-subtitle`}>
+        </FittedText>
+        <FittedText style={styles.subtitle} containerStyle={styles.line} testID={`onboarding-slide-${index}-subtitle`}>
           {subtitle}
-        </Text>
+        </FittedText>
         {children}
       </View>
     </ScrollView>
@@ -66,6 +67,7 @@ const styles = StyleSheet.create({
     paddingBottom: BOTTOM_PADDING,
   },
   texts: { alignSelf: 'stretch', alignItems: 'center', marginTop: PICTURE_GAP },
+  line: { alignSelf: 'stretch' },
   title: {
     fontSize: 26,
     lineHeight: 32,

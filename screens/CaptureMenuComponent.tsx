@@ -6,6 +6,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import type { RootStackParamList } from '../app/navigation';
 import { FONTS } from '../app/theme';
+import { FitGroup } from '../components/FitGroup';
 import { LoadingSpinner } from '../components/LoadingSpinner';
 import { Text } from '../components/Text';
 import { useTranslate } from '../i18n/useTranslate';
@@ -75,18 +76,21 @@ export function CaptureMenuComponent({ navigation, isNewMenu = false }: CaptureM
 
   return (
     <Animated.View entering={FadeIn.duration(600)} style={styles.row} testID="capture-buttons">
-      <CaptureButton
-        icon="images-outline"
-        label={translate('capture_menu.gallery')}
-        onPress={pickImageFromGallery}
-        testID="capture-gallery"
-      />
-      <CaptureButton
-        icon="camera-outline"
-        label={translate('capture_menu.photo')}
-        onPress={launchCustomCamera}
-        testID="capture-photo"
-      />
+      {/* Side by side, the two labels are drawn at one size. */}
+      <FitGroup>
+          <CaptureButton
+          icon="images-outline"
+          label={translate('capture_menu.gallery')}
+          onPress={pickImageFromGallery}
+          testID="capture-gallery"
+        />
+        <CaptureButton
+          icon="camera-outline"
+          label={translate('capture_menu.photo')}
+          onPress={launchCustomCamera}
+          testID="capture-photo"
+        />
+      </FitGroup>
     </Animated.View>
   );
 }

@@ -220,4 +220,20 @@ describe('the banner on a short screen', () => {
     await layOut('rating-modal', 860);
     expect(bannerHeight()).toHaveStyle({ height: 200 });
   });
+
+  it('holds its height when the sheet is laid out again before the body shows the smaller banner', async () => {
+    renderModal();
+    await layOut('rating-modal', 568);
+    await layOut('rating-sheet', 511);
+    await layOut('rating-body', 447);
+    await layOut('rating-banner', 200);
+    fireEvent(screen.getByTestId('rating-body'), 'contentSizeChange', 320, 540);
+    expect(bannerHeight()).toHaveStyle({ height: 107 });
+    // The title fits itself and the sheet reports its layout, while the body still holds the full banner.
+    await layOut('rating-sheet', 511);
+    expect(bannerHeight()).toHaveStyle({ height: 107 });
+    await layOut('rating-banner', 107);
+    fireEvent(screen.getByTestId('rating-body'), 'contentSizeChange', 320, 447);
+    expect(bannerHeight()).toHaveStyle({ height: 107 });
+  });
 });

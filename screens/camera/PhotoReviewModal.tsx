@@ -2,6 +2,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { BRAND_COLOR, FONTS } from '../../app/theme';
 import { AppIcon } from '../../components/AppIcon';
+import { FitGroup } from '../../components/FitGroup';
 import { FittedText } from '../../components/FittedText';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { Text } from '../../components/Text';
@@ -36,39 +37,42 @@ export function PhotoReviewModal({ uri, visible, isBusy, onRetake, onConfirm }: 
           <View style={styles.photoArea}>
             {uri ? <Image source={{ uri }} style={styles.photo} resizeMode="contain" testID="camera-review-photo" /> : null}
           </View>
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={onRetake}
-              accessibilityRole="button"
-              testID="camera-retake"
-              style={({ pressed }) => [styles.button, styles.retake, pressed && styles.pressed]}
-            >
-              <AppIcon aria-hidden name="camera-reverse" size={18} color="#FFFFFF" />
-              <FittedText style={styles.buttonText} numberOfLines={2} containerStyle={styles.labelBox}>
-                {translate('capture_menu.retake_photo')}
-              </FittedText>
-            </Pressable>
-            <Pressable
-              onPress={onConfirm}
-              disabled={isBusy}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: isBusy, busy: isBusy }}
-              accessibilityLabel={isBusy ? translate('common.loading') : undefined}
-              testID="camera-use-photo"
-              style={({ pressed }) => [styles.button, styles.use, pressed && styles.pressed]}
-            >
-              {isBusy ? (
-                <LoadingSpinner size="small" color="#FFFFFF" testID="camera-use-photo-busy" />
-              ) : (
-                <>
-                  <AppIcon aria-hidden name="checkmark" size={18} color="#FFFFFF" />
-                  <FittedText style={styles.buttonText} numberOfLines={2} containerStyle={styles.labelBox}>
-                {translate('common.use_photo')}
-              </FittedText>
-                </>
-              )}
-            </Pressable>
-          </View>
+          {/* Side by side, the two labels are drawn at one size. */}
+          <FitGroup>
+            <View style={styles.buttons}>
+              <Pressable
+                onPress={onRetake}
+                accessibilityRole="button"
+                testID="camera-retake"
+                style={({ pressed }) => [styles.button, styles.retake, pressed && styles.pressed]}
+              >
+                <AppIcon aria-hidden name="camera-reverse" size={18} color="#FFFFFF" />
+                <FittedText style={styles.buttonText} numberOfLines={2} containerStyle={styles.labelBox}>
+                  {translate('capture_menu.retake_photo')}
+                </FittedText>
+              </Pressable>
+              <Pressable
+                onPress={onConfirm}
+                disabled={isBusy}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: isBusy, busy: isBusy }}
+                accessibilityLabel={isBusy ? translate('common.loading') : undefined}
+                testID="camera-use-photo"
+                style={({ pressed }) => [styles.button, styles.use, pressed && styles.pressed]}
+              >
+                {isBusy ? (
+                  <LoadingSpinner size="small" color="#FFFFFF" testID="camera-use-photo-busy" />
+                ) : (
+                  <>
+                    <AppIcon aria-hidden name="checkmark" size={18} color="#FFFFFF" />
+                    <FittedText style={styles.buttonText} numberOfLines={2} containerStyle={styles.labelBox}>
+                      {translate('common.use_photo')}
+                    </FittedText>
+                  </>
+                )}
+              </Pressable>
+            </View>
+          </FitGroup>
         </View>
       </View>
     </Modal>
@@ -110,7 +114,8 @@ const styles = StyleSheet.create({
   retake: { backgroundColor: '#3a3a3c' },
   use: { backgroundColor: BRAND_COLOR },
   pressed: { opacity: 0.8 },
-  // Two lines at most under the icon: a long word draws smaller rather than past the button's edge.
+  // Two lines under the icon: a long word draws smaller rather than past the button's edge, and at
+  // the smallest size the label takes a line more.
   labelBox: { maxWidth: '100%' },
   buttonText: { color: '#FFFFFF', fontSize: 15, fontFamily: FONTS.openSansSemiBold, textAlign: 'center' },
 });

@@ -18,7 +18,7 @@ export function CaptureButton({ icon, label, onPress, testID }: CaptureButtonPro
     <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={styles.frame}>
       <BrandGradient style={styles.fill}>
         <AppIcon aria-hidden name={icon} size={24} color="#FFFFFF" />
-        {/* One line in the button's fixed height: a long word draws smaller. */}
+        {/* One line: a long word draws smaller, and at the smallest size the button grows a line. */}
         <FittedText style={styles.label} numberOfLines={1} minimumScale={0.6}>
           {label}
         </FittedText>
@@ -28,7 +28,9 @@ export function CaptureButton({ icon, label, onPress, testID }: CaptureButtonPro
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '48%', height: 52, borderRadius: 12, overflow: 'hidden' },
-  fill: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 10 },
+  frame: { width: '48%', minHeight: 52, borderRadius: 12, overflow: 'hidden' },
+  // Narrow sides leave the label room for its longest word at the smallest size beside the icon on
+  // a 320-wide phone (the Greek "Photo").
+  fill: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 6, paddingVertical: 6 },
   label: { color: '#FFFFFF', fontSize: 16, fontFamily: FONTS.openSansSemiBold },
 });

@@ -25,7 +25,8 @@ export const FeatureCardView = memo(function FeatureCardView({ card, isLastRow, 
       <View style={styles.iconBox}>
         <Image source={card.imageSource} style={styles.icon} resizeMode="contain" />
       </View>
-      {/* Two lines of title and four of description, in every language: a long one draws smaller. */}
+      {/* Two lines of title and four of description: a long one draws smaller, and one too long
+          at the smallest size takes more lines, the card growing. */}
       <FittedText style={styles.title} numberOfLines={2} containerStyle={styles.titleBox}>
         {translate(card.title)}
       </FittedText>

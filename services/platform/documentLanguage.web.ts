@@ -1,5 +1,6 @@
 // The page's `lang` follows the interface language, so a screen reader reads the texts with the
-// matching voice. Only the language: the layout's direction stays the page's own.
+// matching voice and the browser hyphenates them by that language's rules. Only the language: the
+// layout's direction stays the page's own.
 import type { DocumentLanguage } from './documentLanguageTypes';
 
 export const documentLanguage: DocumentLanguage = {
