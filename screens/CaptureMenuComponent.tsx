@@ -78,7 +78,7 @@ export function CaptureMenuComponent({ navigation, isNewMenu = false }: CaptureM
     <Animated.View entering={FadeIn.duration(600)} style={styles.row} testID="capture-buttons">
       {/* Side by side, the two labels are drawn at one size. */}
       <FitGroup>
-          <CaptureButton
+        <CaptureButton
           icon="images-outline"
           label={translate('capture_menu.gallery')}
           onPress={pickImageFromGallery}
